@@ -1,0 +1,17 @@
+import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall } from '../../utils/core/https/model_call.ts';
+import { storeTokenPair } from './token_pair.ts';
+
+export class SignInModel {
+  constructor(private readonly helper: ApiBaseHelper) {}
+
+  /** The reply carries the tokens, so the response holds no data. */
+  signIn(body: Record<string, unknown>): Promise<ApiResponse<null>> {
+    return modelCall(async () => {
+      const reply = await this.helper.publicPost('/public/auth/user/login', body);
+      await storeTokenPair(reply.body);
+      return ApiResponse.success(null);
+    }, 'Invalid Credentials');
+  }
+}

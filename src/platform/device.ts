@@ -1,0 +1,64 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
+import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
+import { browserTransport } from './http.ts';
+import type { KeyValueBackend } from './key_value.ts';
+import type { Platform } from './platform.ts';
+import { Preferences } from './preferences.ts';
+import { TokenStore } from './token_store.ts';
+
+/** Capacitor Preferences: native storage on phones, localStorage in the browser. */
+class CapacitorKeyValue implements KeyValueBackend {
+  async get(key: string): Promise<string | null> {
+    return (await CapacitorPreferences.get({ key })).value;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await CapacitorPreferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    await CapacitorPreferences.remove({ key });
+  }
+}
+
+/** Keychain (iOS) / Keystore (Android). Loaded lazily: the browser build never needs it. */
+class SecureKeyValue implements KeyValueBackend {
+  private plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
+  async get(key: string): Promise<string | null> {
+    return (await this.plugin).getItem(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await (await this.plugin).setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.plugin).removeItem(key);
+  }
+}
+
+class CapacitorShareSheet {
+  async share({ text, subject }: { text: string; subject: string }): Promise<void> {
+    if (Capacitor.isNativePlatform() || typeof navigator.share === 'function') {
+      await Share.share({ text, title: subject, dialogTitle: subject });
+      return;
+    }
+    // Desktop browsers without a share sheet: copy the text instead.
+    await navigator.clipboard.writeText(text);
+  }
+}
+
+export function createDevicePlatform(): Platform {
+  const prefsBackend = new CapacitorKeyValue();
+  const tokensBackend = Capacitor.isNativePlatform() ? new SecureKeyValue() : prefsBackend;
+  return {
+    preferences: new Preferences(prefsBackend),
+    tokens: new TokenStore(tokensBackend),
+    http: browserTransport,
+    share: new CapacitorShareSheet(),
+    dynamicLinks: new LocalDynamicLinkBuilder(),
+  };
+}

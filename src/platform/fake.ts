@@ -1,0 +1,25 @@
+import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
+import type { HttpTransport } from './http.ts';
+import { MemoryKeyValue } from './key_value.ts';
+import type { Platform } from './platform.ts';
+import { Preferences } from './preferences.ts';
+import { FakeShareSheet } from './share.ts';
+import { TokenStore } from './token_store.ts';
+
+/** An in-memory platform for tests; its parts are exposed so a test can look in and script them. */
+export interface FakePlatform extends Platform {
+  store: MemoryKeyValue;
+  share: FakeShareSheet;
+}
+
+export function createFakePlatform(http: HttpTransport): FakePlatform {
+  const store = new MemoryKeyValue();
+  return {
+    store,
+    preferences: new Preferences(store),
+    tokens: new TokenStore(store),
+    http,
+    share: new FakeShareSheet(),
+    dynamicLinks: new LocalDynamicLinkBuilder(),
+  };
+}

@@ -1,0 +1,25 @@
+import type { DynamicLinkBuilder } from './dynamic_links.ts';
+import type { HttpTransport } from './http.ts';
+import type { Preferences } from './preferences.ts';
+import type { ShareSheet } from './share.ts';
+import type { TokenStore } from './token_store.ts';
+
+/** Everything the app asks of the phone. One implementation is chosen at start-up. */
+export interface Platform {
+  preferences: Preferences;
+  tokens: TokenStore;
+  http: HttpTransport;
+  share: ShareSheet;
+  dynamicLinks: DynamicLinkBuilder;
+}
+
+let current: Platform | null = null;
+
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}
+
+export function getPlatform(): Platform {
+  if (!current) throw new Error('The platform layer has not been set up');
+  return current;
+}

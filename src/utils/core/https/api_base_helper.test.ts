@@ -1,0 +1,207 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type StandinWorld, standinWorld } from '../../../test/standin_platform.ts';
+import { ApiBaseHelper } from './api_base_helper.ts';
+import { ApiResponse } from './api_response.ts';
+import { modelCall } from './model_call.ts';
+
+let world: StandinWorld;
+const api = ApiBaseHelper();
+const PATH = '/user/me/info';
+
+/** A model around one call, as every model wraps its call. */
+function asModel(call: () => Promise<{ body: string }>) {
+  return modelCall(async () => ApiResponse.success((await call()).body), 'Bad request!');
+}
+
+beforeEach(async () => {
+  world = standinWorld();
+  await world.signIn();
+});
+
+describe('status mapping', () => {
+  it.each([
+    [200, 'SUCCESS', null],
+    [201, 'SUCCESS', null],
+    [
+      202,
+      'ERROR',
+      'Error During Communication: Error occurred while communication with server with status code: 202',
+    ],
+    [
+      204,
+      'ERROR',
+      'Error During Communication: Error occurred while communication with server with status code: 204',
+    ],
+    [400, 'BAD', 'Bad request!'],
+    [403, 'ERROR', 'Forbidden: no access'],
+    [
+      500,
+      'ERROR',
+      'Error During Communication: Error occurred while communication with server with status code: 500',
+    ],
+  ])('a %i reply gives %s', async (status, expected, message) => {
+    world.standin.script({
+      path: PATH,
+      status,
+      body: status === 204 ? '' : status === 403 ? 'no access' : '"x"',
+    });
+    const response = await asModel(() => api.userGet(PATH));
+    expect(response.status).toBe(expected);
+    expect(response.message).toBe(message);
+  });
+
+  it('hands a 400 body to BadRequestException, which the model replaces by its own text', async () => {
+    world.standin.script({ path: PATH, status: 400, body: 'Phone number taken' });
+    await expect(api.userGet(PATH)).rejects.toMatchObject({
+      message: 'Phone number taken',
+      prefix: 'Invalid Request: ',
+    });
+  });
+
+  it.each([
+    [
+      'publicPost',
+      () => api.publicPost('/public/auth/user/login', {}),
+      'Error During Communication: No internet connection',
+    ],
+    [
+      'publicGet',
+      () => api.publicGet('/public/auth/signup/request'),
+      'Error During Communication: No Internet Connection',
+    ],
+    ['userGet', () => api.userGet(PATH), 'Error During Communication: No Internet Connection'],
+    ['userPost', () => api.userPost(PATH, {}), 'Error During Communication: No Internet Connection'],
+    ['userPut', () => api.userPut(PATH), 'Error During Communication: No Internet Connection'],
+    ['userDelete', () => api.userDelete(PATH), 'Error During Communication: No Internet Connection'],
+  ])('a dropped connection in %s is reported as no connection', async (_name, call, message) => {
+    world.standin.script({ path: '/public/auth/user/login', drop: true });
+    world.standin.script({ path: '/public/auth/signup/request', drop: true });
+    world.standin.script({ path: PATH, drop: true });
+    const response = await asModel(call);
+    expect(response).toMatchObject({ status: 'ERROR', message });
+  });
+});
+
+describe('headers and query', () => {
+  it('sends the stored token, and "Bearer null" without one', async () => {
+    world.standin.script({ path: PATH, times: 2 });
+    await api.userGet(PATH);
+    await world.platform.tokens.remove('jwt_token');
+    await api.userGet(PATH);
+    const [first, second] = world.standin.requests(PATH);
+    expect(first.headers.authorization).toMatch(/^Bearer access\./);
+    expect(second.headers.authorization).toBe('Bearer null');
+  });
+
+  it('gives the operations their headers and bodies', async () => {
+    world.standin.script({ path: PATH, times: Infinity });
+    await api.userPost(PATH, [{ a: 1 }]);
+    await api.userPut(PATH, { q: '1' });
+    await api.publicGet(PATH);
+    await api.publicPost(PATH, { b: 'ब' });
+    const [post, put, publicGet, publicPost] = world.standin.requests(PATH);
+    expect(post).toMatchObject({ method: 'POST', body: '[{"a":1}]' });
+    expect(post.headers['content-type']).toBe('application/json; charset=UTF-8');
+    expect(put).toMatchObject({ method: 'PUT', rawQuery: 'q=1', body: '' });
+    expect(put.headers.authorization).toBeDefined();
+    expect(publicGet.headers.authorization).toBeUndefined();
+    expect(publicGet.headers['content-type']).toBeUndefined();
+    expect(publicPost.headers.authorization).toBeUndefined();
+    expect(publicPost.body).toBe('{"b":"ब"}');
+  });
+
+  it('carries query text unchanged', async () => {
+    const text = `Ram's momo नेपाल & more`;
+    world.standin.script({ path: '/user/user/search', body: '[]' });
+    await api.userGet('/user/user/search', { tag: text });
+    expect(world.standin.requests('/user/user/search')[0].query.get('tag')).toBe(text);
+  });
+});
+
+describe('reply character sets', () => {
+  const cafe = new Uint8Array([0x63, 0x61, 0x66, 0xe9]);
+  const utf8 = new TextEncoder().encode('नमस्ते café');
+  it.each([
+    ['ISO-8859-1 names Latin-1', 'text/plain; charset=ISO-8859-1', cafe, 'café'],
+    ['latin1 alias', 'text/plain; charset="latin1"', cafe, 'café'],
+    ['US-ASCII', 'text/plain; charset=us-ascii', new Uint8Array([0x4f, 0x4b]), 'OK'],
+    ['UTF-8 named', 'application/json; charset=utf-8', utf8, 'नमस्ते café'],
+    ['no charset is UTF-8', 'application/json', utf8, 'नमस्ते café'],
+    ['an unknown charset is UTF-8', 'text/plain; charset=koi8-r', utf8, 'नमस्ते café'],
+  ])('%s', async (_name, contentType, bytes, text) => {
+    world.standin.script({ path: PATH, body: bytes, contentType });
+    expect((await api.userGet(PATH)).body).toBe(text);
+  });
+});
+
+describe('token renewal after a 401', () => {
+  it('renews, stores the new pair and resends the whole request with the new token', async () => {
+    const oldRefresh = await world.platform.tokens.get('refresh_token');
+    world.standin.script({ path: '/user/wallet/withdraw/topup', status: 401 });
+    world.standin.script({ path: '/user/wallet/withdraw/topup', status: 201, body: 'done' });
+    const reply = await api.userPost('/user/wallet/withdraw/topup', { amount: 10 });
+
+    expect(reply.body).toBe('done');
+    const [refused, resent] = world.standin.requests('/user/wallet/withdraw/topup');
+    const renewals = world.standin.requests('/public/auth/refresh_token');
+    expect(renewals).toHaveLength(1);
+    expect(renewals[0].query.get('refresh_token')).toBe(oldRefresh);
+    const newToken = await world.platform.tokens.get('jwt_token');
+    expect(resent.headers.authorization).toBe(`Bearer ${newToken}`);
+    expect(resent.headers.authorization).not.toBe(refused.headers.authorization);
+    expect(resent).toMatchObject({ method: 'POST', body: '{"amount":10}', rawQuery: refused.rawQuery });
+    expect(resent.headers['content-type']).toBe('application/json; charset=UTF-8');
+    expect(await world.platform.tokens.get('refresh_token')).not.toBe(oldRefresh);
+    expect(await world.platform.preferences.get('expired')).toBe(false);
+  });
+
+  it('fails when the resend is refused again, without a second renewal', async () => {
+    world.standin.script({ path: PATH, status: 401, times: 2 });
+    const response = await asModel(() => api.userGet(PATH));
+    expect(response.status).toBe('ERROR');
+    expect(response.message).toMatch(/^Unauthorized: /);
+    expect(world.standin.requests('/public/auth/refresh_token')).toHaveLength(1);
+    expect(world.standin.requests(PATH)).toHaveLength(2);
+  });
+
+  it('fails without storing or resending when the renewal is refused', async () => {
+    await world.platform.tokens.set('refresh_token', 'not-issued');
+    const before = await world.platform.tokens.get('jwt_token');
+    world.standin.script({ path: PATH, status: 401 });
+    const response = await asModel(() => api.userGet(PATH));
+    expect(response.status).toBe('ERROR');
+    expect(world.standin.requests(PATH)).toHaveLength(1);
+    expect(await world.platform.tokens.get('jwt_token')).toBe(before);
+  });
+
+  it('renews once for requests refused together, and resends each', async () => {
+    world.standin.tokens.expireAll();
+    world.standin.script({ path: PATH, status: 401, times: 3 });
+    world.standin.script({ path: PATH, status: 200, body: 'ok', times: 3 });
+    const replies = await Promise.all([api.userGet(PATH), api.userGet(PATH), api.userGet(PATH)]);
+    expect(replies.map((r) => r.body)).toEqual(['ok', 'ok', 'ok']);
+    expect(world.standin.requests('/public/auth/refresh_token')).toHaveLength(1);
+  });
+
+  it('renews a public call but does not resend it', async () => {
+    world.standin.script({ path: '/public/auth/signup/request', status: 401 });
+    await expect(
+      api.publicGet('/public/auth/signup/request', { phone_number: '9841000009' }),
+    ).rejects.toMatchObject({
+      prefix: 'Unauthorized: ',
+    });
+    expect(world.standin.requests('/public/auth/refresh_token')).toHaveLength(1);
+    expect(world.standin.requests('/public/auth/signup/request')).toHaveLength(1);
+  });
+
+  it('keeps tokens out of failure texts and writes nothing from a renewal lacking a token', async () => {
+    const before = await world.platform.tokens.get('jwt_token');
+    world.standin.script({ path: PATH, status: 401 });
+    world.standin.script({ path: '/public/auth/refresh_token', status: 200, body: '{"jwtToken":"leaked"}' });
+    const response = await asModel(() => api.userGet(PATH));
+    expect(response.status).toBe('ERROR');
+    expect(response.message).not.toContain('leaked');
+    expect(response.message).not.toContain(before);
+    expect(await world.platform.tokens.get('jwt_token')).toBe(before);
+  });
+});

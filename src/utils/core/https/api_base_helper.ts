@@ -1,0 +1,243 @@
+import { settings } from '../../../config/settings.ts';
+import { getPlatform } from '../../../platform/platform.ts';
+import type { TokenKey } from '../../../platform/token_store.ts';
+import { decodeBody } from './body_text.ts';
+import {
+  BadRequestException,
+  FetchDataException,
+  ForbiddenException,
+  FormatException,
+  UnauthorizedException,
+} from './exceptions.ts';
+
+/** A reply that the status mapping let through (200 or 201). */
+export interface ApiReply {
+  status: number;
+  headers: Headers;
+  /** The body decoded with the reply's character set. */
+  body: string;
+}
+
+export type QueryMap = Record<string, string> | null | undefined;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+interface OutgoingRequest {
+  method: Method;
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  /** User calls carry the bearer token and are resent once after a renewal. */
+  user: boolean;
+  connectionMessage: string;
+}
+
+export interface ApiBaseHelper {
+  readonly basePath: string;
+  readonly host: string;
+  userGet(path: string, query?: QueryMap): Promise<ApiReply>;
+  userPost(path: string, body: unknown): Promise<ApiReply>;
+  userPut(path: string, query?: QueryMap): Promise<ApiReply>;
+  userDelete(path: string, query?: QueryMap): Promise<ApiReply>;
+  publicGet(path: string, query?: QueryMap): Promise<ApiReply>;
+  publicPost(path: string, body: unknown): Promise<ApiReply>;
+  /** Renews the token pair; completes with the renewal's reply whatever its status. */
+  refreshToken(): Promise<ApiReply>;
+}
+
+const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+const NO_CONNECTION = 'No Internet Connection';
+
+class HttpClient implements ApiBaseHelper {
+  readonly basePath = '/api/v1';
+  private renewal: Promise<boolean> | null = null;
+
+  constructor(readonly host: string) {}
+
+  userGet(path: string, query?: QueryMap): Promise<ApiReply> {
+    return this.send({
+      method: 'GET',
+      url: this.url(path, query),
+      headers: {},
+      user: true,
+      connectionMessage: NO_CONNECTION,
+    });
+  }
+
+  userPost(path: string, body: unknown): Promise<ApiReply> {
+    return this.send({
+      method: 'POST',
+      url: this.url(path),
+      headers: { 'Content-Type': JSON_CONTENT_TYPE },
+      body: JSON.stringify(body),
+      user: true,
+      connectionMessage: NO_CONNECTION,
+    });
+  }
+
+  userPut(path: string, query?: QueryMap): Promise<ApiReply> {
+    return this.send({
+      method: 'PUT',
+      url: this.url(path, query),
+      headers: { 'Content-Type': JSON_CONTENT_TYPE },
+      user: true,
+      connectionMessage: NO_CONNECTION,
+    });
+  }
+
+  userDelete(path: string, query?: QueryMap): Promise<ApiReply> {
+    return this.send({
+      method: 'DELETE',
+      url: this.url(path, query),
+      headers: { 'Content-Type': JSON_CONTENT_TYPE },
+      user: true,
+      connectionMessage: NO_CONNECTION,
+    });
+  }
+
+  publicGet(path: string, query?: QueryMap): Promise<ApiReply> {
+    return this.send({
+      method: 'GET',
+      url: this.url(path, query),
+      headers: {},
+      user: false,
+      connectionMessage: NO_CONNECTION,
+    });
+  }
+
+  publicPost(path: string, body: unknown): Promise<ApiReply> {
+    return this.send({
+      method: 'POST',
+      url: this.url(path),
+      headers: { 'Content-Type': JSON_CONTENT_TYPE },
+      body: JSON.stringify(body),
+      user: false,
+      connectionMessage: 'No internet connection',
+    });
+  }
+
+  async refreshToken(): Promise<ApiReply> {
+    const { tokens, preferences } = getPlatform();
+    const refresh = await tokens.get('refresh_token');
+    const access = await tokens.get('jwt_token');
+    const reply = await this.transmit({
+      method: 'GET',
+      url: this.url('/public/auth/refresh_token', { refresh_token: refresh ?? 'null' }),
+      headers: { Authorization: `Bearer ${access ?? 'null'}` },
+      user: false,
+      connectionMessage: NO_CONNECTION,
+    });
+    if (reply.status === 200) {
+      const pair = readTokenPair(reply.body);
+      await tokens.set('jwt_token', pair.jwt_token);
+      await tokens.set('refresh_token', pair.refresh_token);
+      await preferences.set('expired', false);
+    }
+    return reply;
+  }
+
+  private url(path: string, query?: QueryMap): string {
+    const url = new URL(`https://${this.host}${this.basePath}${path}`);
+    for (const [key, value] of Object.entries(query ?? {})) url.searchParams.append(key, value);
+    return url.toString();
+  }
+
+  private async send(request: OutgoingRequest): Promise<ApiReply> {
+    let sentToken: string | null = null;
+    if (request.user) {
+      sentToken = await getPlatform().tokens.get('jwt_token');
+      request.headers = { ...request.headers, Authorization: `Bearer ${sentToken ?? 'null'}` };
+    }
+    const reply = await this.transmit(request);
+    if (reply.status !== 401) return this._returnResponse(reply);
+
+    // 401: renew once (shared by every request refused meanwhile), then resend a user call whole.
+    const renewed = await this.renewAfter(request.user ? sentToken : undefined);
+    if (!renewed || !request.user) throw new UnauthorizedException();
+    const token = await getPlatform().tokens.get('jwt_token');
+    const second = await this.transmit({
+      ...request,
+      headers: { ...request.headers, Authorization: `Bearer ${token ?? 'null'}` },
+    });
+    if (second.status === 401) throw new UnauthorizedException();
+    return this._returnResponse(second);
+  }
+
+  /** True once a fresh pair is stored. A renewal that already replaced the sent token counts. */
+  private async renewAfter(sentToken: string | null | undefined): Promise<boolean> {
+    if (this.renewal) return this.renewal;
+    if (sentToken !== undefined) {
+      const stored = await getPlatform().tokens.get('jwt_token');
+      if (this.renewal) return this.renewal;
+      if (stored !== null && stored !== sentToken) return true;
+    }
+    this.renewal = this.refreshToken()
+      .then((reply) => reply.status === 200)
+      .finally(() => {
+        this.renewal = null;
+      });
+    return this.renewal;
+  }
+
+  private async transmit(request: OutgoingRequest): Promise<ApiReply> {
+    const { http } = getPlatform();
+    try {
+      const response = await http(
+        new Request(request.url, { method: request.method, headers: request.headers, body: request.body }),
+      );
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return {
+        status: response.status,
+        headers: response.headers,
+        body: decodeBody(bytes, response.headers.get('Content-Type')),
+      };
+    } catch (error) {
+      // fetch reports an unreachable host or a dropped connection as a TypeError.
+      if (error instanceof TypeError) throw new FetchDataException(request.connectionMessage);
+      throw error;
+    }
+  }
+
+  private _returnResponse(reply: ApiReply): ApiReply {
+    switch (reply.status) {
+      case 200:
+      case 201:
+        return reply;
+      case 400:
+        throw new BadRequestException(reply.body);
+      case 401:
+        throw new UnauthorizedException();
+      case 403:
+        throw new ForbiddenException(reply.body);
+      default:
+        throw new FetchDataException(
+          `Error occurred while communication with server with status code: ${reply.status}`,
+        );
+    }
+  }
+}
+
+/** Both tokens of a login, sign-up or renewal reply, checked before anything is stored. */
+export function readTokenPair(body: string): Record<TokenKey, string> {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    throw new FormatException('The token reply is not JSON');
+  }
+  const map = value as Record<string, unknown> | null;
+  if (typeof map !== 'object' || map === null || Array.isArray(map))
+    throw new FormatException('The token reply is not a JSON object');
+  if (typeof map.jwtToken !== 'string' || typeof map.refreshToken !== 'string') {
+    throw new FormatException('The token reply lacks a token');
+  }
+  return { jwt_token: map.jwtToken, refresh_token: map.refreshToken };
+}
+
+let _instance: HttpClient | null = null;
+
+/** The one shared client of the service. */
+export function ApiBaseHelper(): ApiBaseHelper {
+  _instance ??= new HttpClient(settings.apiHost);
+  return _instance;
+}

@@ -1,0 +1,38 @@
+import { asArray, decodeJson, JsonReader } from '../../../api/json_reader.ts';
+import type { ApiReply } from './api_base_helper.ts';
+import { ApiResponse } from './api_response.ts';
+import { BadRequestException } from './exceptions.ts';
+
+/** The text of a failure as a model reports it: an AppException's prefix and message. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+/**
+ * Runs one model operation: its outcome, or BAD with the model's fixed text for a refusal
+ * (when the model separates refusals), or ERROR with the failure's text. It never fails.
+ */
+export async function modelCall<T>(
+  operation: () => Promise<ApiResponse<T>>,
+  badMessage?: string,
+): Promise<ApiResponse<T>> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (badMessage !== undefined && error instanceof BadRequestException)
+      return ApiResponse.bad<T>(badMessage);
+    return ApiResponse.error<T>(failureText(error));
+  }
+}
+
+/** A paged reply {"content": [...], "last": bool}: END on the last page, SUCCESS before it. */
+export function pagedResponse<T>(reply: ApiReply, read: (item: unknown) => T): ApiResponse<T[]> {
+  const page = JsonReader.decode(reply.body, 'page');
+  const content = page.required('content', page.records('content', read));
+  return page.bool('last') === true ? ApiResponse.end(content) : ApiResponse.success(content);
+}
+
+/** A reply whose body is a JSON array of records. */
+export function listResponse<T>(reply: ApiReply, read: (item: unknown) => T): ApiResponse<T[]> {
+  return ApiResponse.success(asArray(decodeJson(reply.body)).map(read));
+}

@@ -1,0 +1,25 @@
+import { Media } from './media.ts';
+import { type StandinUser, seedUsers } from './seed/users.ts';
+import { TokenIssuer } from './tokens.ts';
+
+/** The service's whole in-memory state; each feature's routes keep their own part here. */
+export interface StandinState {
+  users: StandinUser[];
+}
+
+export interface StandinContext {
+  state: StandinState;
+  tokens: TokenIssuer;
+  media: Media;
+}
+
+export function createContext(origin: string): StandinContext {
+  const media = new Media(origin);
+  return {
+    media,
+    tokens: new TokenIssuer(),
+    state: {
+      users: seedUsers(media),
+    },
+  };
+}
