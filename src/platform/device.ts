@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
+import { CapacitorContacts, FakeContacts } from './contacts.ts';
 import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import { browserTransport } from './http.ts';
 import type { KeyValueBackend } from './key_value.ts';
@@ -60,5 +61,7 @@ export function createDevicePlatform(): Platform {
     http: browserTransport,
     share: new CapacitorShareSheet(),
     dynamicLinks: new LocalDynamicLinkBuilder(),
+    // Browsers have no phone book: the browser build offers a sample one.
+    contacts: Capacitor.isNativePlatform() ? new CapacitorContacts() : new FakeContacts(),
   };
 }

@@ -1,3 +1,4 @@
+import { FakeContacts } from './contacts.ts';
 import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import type { HttpTransport } from './http.ts';
 import { MemoryKeyValue } from './key_value.ts';
@@ -10,6 +11,7 @@ import { TokenStore } from './token_store.ts';
 export interface FakePlatform extends Platform {
   store: MemoryKeyValue;
   share: FakeShareSheet;
+  contacts: FakeContacts;
 }
 
 export function createFakePlatform(http: HttpTransport): FakePlatform {
@@ -21,5 +23,6 @@ export function createFakePlatform(http: HttpTransport): FakePlatform {
     http,
     share: new FakeShareSheet(),
     dynamicLinks: new LocalDynamicLinkBuilder(),
+    contacts: new FakeContacts(),
   };
 }

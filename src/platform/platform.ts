@@ -1,3 +1,4 @@
+import type { Contacts } from './contacts.ts';
 import type { DynamicLinkBuilder } from './dynamic_links.ts';
 import type { HttpTransport } from './http.ts';
 import type { Preferences } from './preferences.ts';
@@ -11,6 +12,7 @@ export interface Platform {
   http: HttpTransport;
   share: ShareSheet;
   dynamicLinks: DynamicLinkBuilder;
+  contacts: Contacts;
 }
 
 let current: Platform | null = null;

@@ -17,6 +17,12 @@ export interface StandinUser {
   referralCode: string;
   verified: boolean;
   fcmToken: string | null;
+  /** Uuids of the users this one follows. */
+  follows: string[];
+  /** Stickers owned, by sticker uuid. */
+  stickers: { stickerUuid: string; quantity: number }[];
+  /** E-gifts owned, by gift uuid. */
+  gifts: { giftUuid: string; quantity: number }[];
 }
 
 /** Demo sign-ins: phone numbers and passwords that the README lists. */
@@ -37,6 +43,9 @@ export function seedUsers(media: Media): StandinUser[] {
     referralCode: `KIVRO${n}${n}${n}`,
     verified: n === 1,
     fcmToken: null,
+    follows: [],
+    stickers: [],
+    gifts: [],
     ...fields,
   });
   return [

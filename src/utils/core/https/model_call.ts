@@ -29,7 +29,8 @@ export async function modelCall<T>(
 export function pagedResponse<T>(reply: ApiReply, read: (item: unknown) => T): ApiResponse<T[]> {
   const page = JsonReader.decode(reply.body, 'page');
   const content = page.required('content', page.records('content', read));
-  return page.bool('last') === true ? ApiResponse.end(content) : ApiResponse.success(content);
+  const last = page.required('last', page.bool('last'));
+  return last ? ApiResponse.end(content) : ApiResponse.success(content);
 }
 
 /** A reply whose body is a JSON array of records. */

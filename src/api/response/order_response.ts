@@ -1,0 +1,30 @@
+import { parseLocalTime } from '../../utils/core/time_parser.ts';
+import { JsonReader } from '../json_reader.ts';
+import { RedeemCode } from './redeem_code.ts';
+
+/** One of the signed-in user's orders and the codes it delivered. */
+export class Order {
+  itemName: string | null = null;
+  orderCode: string | null = null;
+  orderStatus: string | null = null;
+  createdAt: Date = new Date(0);
+  quantity: number | null = null;
+  price: number | null = null;
+  redeemCodes: RedeemCode[] = [];
+  /** Whether the order list shows the codes; the list sets it when asked to. */
+  viewCodes = false;
+
+  static fromMap(value: unknown): Order {
+    const r = new JsonReader(value, 'order');
+    const order = new Order();
+    order.itemName = r.string('item_name');
+    order.orderCode = r.string('order_code');
+    order.orderStatus = r.string('order_status');
+    order.createdAt = parseLocalTime(r.required('created_at', r.string('created_at')));
+    order.quantity = r.int('quantity');
+    order.price = r.number('price');
+    order.redeemCodes = r.required('redeem_code', r.records('redeem_code', RedeemCode.fromMap));
+    order.viewCodes = r.bool('view_codes') ?? false;
+    return order;
+  }
+}

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settings } from '../config/settings.ts';
+import { FakePaymentChannel } from '../platform/payment_channel.ts';
+import { EsewaClient, EsewaPayment } from './esewa_client.ts';
+
+let channel: FakePaymentChannel;
+let heard: string[];
+
+function success(productId: string): string {
+  return JSON.stringify({
+    productId,
+    totalAmount: '10',
+    transactionDetails: { referenceId: 'R1', status: 'COMPLETE' },
+  });
+}
+
+async function start(productId = 'AbC123xYz9', amount = '10') {
+  await new EsewaClient(channel).startPayment(
+    new EsewaPayment(productId, amount, 'Load Wallet - Esewa'),
+    (a) => heard.push(`cancelled ${a}`),
+    (a) => heard.push(`invalid ${a}`),
+    (text) => heard.push(`success ${JSON.parse(text).productId}`),
+  );
+}
+
+beforeEach(() => {
+  channel = new FakePaymentChannel();
+  heard = [];
+});
+
+describe('eSewa channel', () => {
+  it('starts the payment with the argument map in order, the amount as typed text', async () => {
+    await start('AbC123xYz9', '10');
+    expect(channel.invocations).toHaveLength(1);
+    const { method, argument } = channel.invocations[0];
+    expect(method).toBe('esewa#startPayment');
+    expect(Object.keys(argument)).toEqual(['client_id', 'secret_key', 'payment', 'environment']);
+    expect(argument).toEqual({
+      client_id: settings.esewaClientId,
+      secret_key: settings.esewaSecretKey,
+      payment: {
+        product_id: 'AbC123xYz9',
+        amount: '10',
+        product_name: 'Load Wallet - Esewa',
+        callback_url: settings.esewaCallbackUrl,
+      },
+      environment: 'LIVE',
+    });
+  });
+
+  it.each([
+    ['esewa#success', success('AbC123xYz9'), 'success AbC123xYz9'],
+    ['esewa#cancelled', 'by user', 'cancelled by user'],
+    ['esewa#invalid', 'refused', 'invalid refused'],
+  ])('hands %s to its own callback', async (method, argument, expected) => {
+    await start();
+    channel.emit(method, argument);
+    expect(heard).toEqual([expected]);
+  });
+
+  it('passes only the first outcome of a payment on', async () => {
+    await start();
+    channel.emit('esewa#success', success('AbC123xYz9'));
+    channel.emit('esewa#success', success('AbC123xYz9'));
+    channel.emit('esewa#cancelled', 'late');
+    expect(heard).toEqual(['success AbC123xYz9']);
+  });
+
+  it('ignores calls of other names and a success for another identifier', async () => {
+    await start();
+    channel.emit('esewa#unknown', 'x');
+    channel.emit('esewa#success', success('SomeoneElse'));
+    channel.emit('esewa#success', 'not json');
+    expect(heard).toEqual([]);
+    channel.emit('esewa#success', success('AbC123xYz9'));
+    expect(heard).toEqual(['success AbC123xYz9']);
+  });
+
+  it('gives a later payment the channel: the earlier one hears nothing more', async () => {
+    await start('First00001');
+    await start('Second0002');
+    channel.emit('esewa#success', success('First00001'));
+    channel.emit('esewa#success', success('Second0002'));
+    expect(heard).toEqual(['success Second0002']);
+  });
+
+  it('does not notice a start the native side refuses', async () => {
+    channel.invoke = () => Promise.reject(new Error('not implemented'));
+    await expect(start()).resolves.toBeUndefined();
+    expect(heard).toEqual([]);
+  });
+
+  it('never shows the credentials when the client is printed', () => {
+    const client = new EsewaClient(channel);
+    expect(JSON.stringify(client)).not.toContain(settings.esewaSecretKey);
+    expect(String(Object.values(client))).not.toContain(settings.esewaClientId);
+  });
+});

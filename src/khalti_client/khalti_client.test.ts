@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settings } from '../config/settings.ts';
+import { FakePaymentChannel } from '../platform/payment_channel.ts';
+import { KhaltiClient, KhaltiProduct, type KhaltiSuccess, rupeesToPaisa } from './khalti_client.ts';
+
+let channel: FakePaymentChannel;
+let heard: string[];
+
+const paid = (id: string): KhaltiSuccess => ({
+  mobile: '9800000000',
+  product_name: 'Load Wallet - Khalti',
+  product_identity: id,
+  amount: 1000,
+  token: 'tok',
+});
+
+async function start(id = 'Kh4lt1Pay0', typed = '10') {
+  await new KhaltiClient(channel).startPayment(
+    (a) => heard.push(`error ${JSON.stringify(a)}`),
+    (r) => heard.push(`success ${r.product_identity}`),
+    new KhaltiProduct(id, 'Load Wallet - Khalti', '', rupeesToPaisa(typed)),
+  );
+}
+
+beforeEach(() => {
+  channel = new FakePaymentChannel();
+  heard = [];
+});
+
+describe('Khalti channel', () => {
+  it('starts the payment with the key, the product in paisa and the one preference "khalti"', async () => {
+    await start('Kh4lt1Pay0', '10');
+    const { method, argument } = channel.invocations[0];
+    expect(method).toBe('khalti#startPayment');
+    expect(Object.keys(argument)).toEqual(['publicKey', 'product', 'paymentPreferences']);
+    expect(argument).toEqual({
+      publicKey: settings.khaltiPublicKey,
+      product: { id: 'Kh4lt1Pay0', name: 'Load Wallet - Khalti', url: '', amount: 1000, customData: {} },
+      paymentPreferences: ['khalti'],
+    });
+  });
+
+  it.each([
+    ['10', 1000],
+    ['10.1', 1010],
+    ['0.29', 29],
+    ['', Number.NaN],
+    ['ten', Number.NaN],
+  ])('turns %j rupees into %s paisa', (typed, paisa) => {
+    expect(rupeesToPaisa(typed)).toBe(paisa);
+  });
+
+  it('passes one outcome on, and not a success for another identifier', async () => {
+    await start();
+    channel.emit('khalti#paymentSuccess', paid('Other00000'));
+    channel.emit('khalti#other', paid('Kh4lt1Pay0'));
+    channel.emit('khalti#paymentSuccess', paid('Kh4lt1Pay0'));
+    channel.emit('khalti#paymentError', { message: 'late' });
+    channel.emit('khalti#paymentSuccess', paid('Kh4lt1Pay0'));
+    expect(heard).toEqual(['success Kh4lt1Pay0']);
+  });
+
+  it('hands an error to the failure callback', async () => {
+    await start();
+    channel.emit('khalti#paymentError', { message: 'declined' });
+    expect(heard).toEqual(['error {"message":"declined"}']);
+  });
+});

@@ -1,0 +1,99 @@
+import { settings } from '../config/settings.ts';
+import {
+  invokeAndForget,
+  listenToChannel,
+  type PaymentChannel,
+  PaymentSession,
+  registerChannel,
+  textMember,
+} from '../platform/payment_channel.ts';
+
+/** The payment means Khalti offers; each crosses as its wire name. */
+export enum KhaltiPaymentPreference {
+  KHALTI = 0,
+}
+
+const _paymentPreferencesString = ['khalti', 'e_banking', 'mobile_checkout', 'connect_ips', 'sct'] as const;
+
+/** The typed rupee amount in paisa; NaN for a text that is no number. */
+export function rupeesToPaisa(typed: string): number {
+  const rupees = typed.trim() === '' ? Number.NaN : Number(typed);
+  // Rounded so that 10.1 rupees is 1010 paisa, not 1009.999...
+  return Math.round(rupees * 100);
+}
+
+/** The product handed to Khalti. */
+export class KhaltiProduct {
+  constructor(
+    /** Fresh for each payment. */
+    public id: string,
+    public name: string,
+    public url: string,
+    /** Paisa. */
+    public amount: number,
+    public customData: Record<string, unknown> = {},
+  ) {}
+
+  toMap(): Record<string, unknown> {
+    return { id: this.id, name: this.name, url: this.url, amount: this.amount, customData: this.customData };
+  }
+}
+
+/** What "khalti#paymentSuccess" carries. */
+export interface KhaltiSuccess {
+  mobile: string;
+  product_name: string;
+  product_identity: string;
+  product_url?: string;
+  /** Paisa. */
+  amount: number;
+  token: string;
+}
+
+const START = 'khalti#startPayment';
+const SUCCESS = 'khalti#paymentSuccess';
+const ERROR = 'khalti#paymentError';
+
+const khaltiChannel = registerChannel('khalti_client', () =>
+  import('./web.ts').then((m) => new m.KhaltiWeb()),
+);
+
+export class KhaltiClient {
+  paymentPreferences: KhaltiPaymentPreference[] = [KhaltiPaymentPreference.KHALTI];
+
+  constructor(private readonly channel: PaymentChannel = khaltiChannel) {}
+
+  // A build setting, read when sent and never kept on the object, so it never prints it.
+  get publicKey(): string {
+    return settings.khaltiPublicKey;
+  }
+
+  /** Sends the product; its outcome arrives later through one of the callbacks. */
+  async startPayment(
+    onFailure: (argument: unknown) => void,
+    onSuccess: (result: KhaltiSuccess) => void,
+    product: KhaltiProduct,
+  ): Promise<void> {
+    const publicKey = this.publicKey;
+    if (!publicKey) throw new Error('The Khalti public key is not set');
+    await this._listenToResponse(onFailure, onSuccess, product);
+    invokeAndForget(this.channel, START, {
+      publicKey,
+      product: product.toMap(),
+      paymentPreferences: this.paymentPreferences.map((p) => _paymentPreferencesString[p]),
+    });
+  }
+
+  private _listenToResponse(
+    onFailure: (argument: unknown) => void,
+    onSuccess: (result: KhaltiSuccess) => void,
+    product: KhaltiProduct,
+  ): Promise<void> {
+    const session = new PaymentSession(
+      { [SUCCESS]: (argument) => onSuccess(argument as KhaltiSuccess), [ERROR]: onFailure },
+      // A success for another payment's identifier is not this payment's outcome.
+      (method, argument) => method !== SUCCESS || textMember(argument, 'product_identity') === product.id,
+    );
+    return listenToChannel(this.channel, [SUCCESS, ERROR], session);
+  }
+}

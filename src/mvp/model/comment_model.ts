@@ -1,0 +1,61 @@
+import { decodeJson } from '../../api/json_reader.ts';
+import { Comment } from '../../api/response/comment_response.ts';
+import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
+
+const BAD = 'bad request';
+const COMMENT_PAGE_SIZE = '3';
+
+export class CommentModel {
+  constructor(readonly api: ApiBaseHelper) {}
+
+  private write(path: string, body: Record<string, unknown>): Promise<ApiResponse<Comment>> {
+    return modelCall(async () => {
+      const reply = await this.api.userPost(path, body);
+      return ApiResponse.success(Comment.fromMap(decodeJson(reply.body)));
+    }, BAD);
+  }
+
+  /** A refusal is reported as an ERROR. */
+  getComments(postUuid: string, page: number): Promise<ApiResponse<Comment[]>> {
+    return modelCall(async () => {
+      const reply = await this.api.userGet('/user/post/comment/get/all', {
+        post_uuid: postUuid,
+        page: String(page),
+        size: COMMENT_PAGE_SIZE,
+      });
+      return pagedResponse(reply, Comment.fromMap);
+    });
+  }
+
+  addComment(body: Record<string, unknown>): Promise<ApiResponse<Comment>> {
+    return this.write('/user/post/comment/add', body);
+  }
+
+  addStickerComment(body: Record<string, unknown>): Promise<ApiResponse<Comment>> {
+    return this.write('/user/post/comment/sticker/add', body);
+  }
+
+  editComment(body: Record<string, unknown>): Promise<ApiResponse<Comment>> {
+    return this.write('/user/post/comment/edit', body);
+  }
+
+  deleteComment(commentUuid: string, postUuid: string): Promise<ApiResponse<string>> {
+    return modelCall(async () => {
+      const reply = await this.api.userDelete('/user/post/comment/delete', {
+        comment_uuid: commentUuid,
+        post_uuid: postUuid,
+      });
+      return ApiResponse.success(reply.body);
+    });
+  }
+
+  /** A toggle on the service. */
+  likeComment(commentUuid: string): Promise<ApiResponse<string>> {
+    return modelCall(async () => {
+      const reply = await this.api.userPut('/user/post/comment/like', { comment_uuid: commentUuid });
+      return ApiResponse.success(reply.body);
+    });
+  }
+}

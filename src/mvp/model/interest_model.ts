@@ -1,0 +1,27 @@
+import { Interest } from '../../api/response/interest_response.ts';
+import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { listResponse, modelCall } from '../../utils/core/https/model_call.ts';
+
+export class InterestModel {
+  constructor(readonly api: ApiBaseHelper) {}
+
+  /** The catalogue is public although its path is a user path. */
+  getAllInterests(): Promise<ApiResponse<Interest[]>> {
+    return modelCall(
+      async () => listResponse(await this.api.publicGet('/user/interest/get/all'), Interest.fromMap),
+      'Bad request!',
+    );
+  }
+
+  /** The body is a JSON array in the order of the list (the order of choice), sent as given. */
+  addInterests(interests: Interest[]): Promise<ApiResponse<string>> {
+    return modelCall(async () => {
+      const reply = await this.api.userPost(
+        '/user/interest/subscription/add',
+        interests.map((interest) => interest.toMap()),
+      );
+      return ApiResponse.success(reply.body);
+    }, 'Bad request !');
+  }
+}

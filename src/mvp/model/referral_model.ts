@@ -1,0 +1,23 @@
+import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall } from '../../utils/core/https/model_call.ts';
+
+/** The code goes exactly as typed: the pages check lengths where they need to. */
+export class ReferralModel {
+  constructor(readonly api: ApiBaseHelper) {}
+
+  redeemReferralCode(code: string): Promise<ApiResponse<string>> {
+    return this.put('/user/redeem/referral', code, 'Invalid referral code');
+  }
+
+  editReferralCode(code: string): Promise<ApiResponse<string>> {
+    return this.put('/user/edit/referral', code, 'Referral code not available');
+  }
+
+  private put(path: string, code: string, badMessage: string): Promise<ApiResponse<string>> {
+    return modelCall(async () => {
+      const reply = await this.api.userPut(path, { referral_code: code });
+      return ApiResponse.success(reply.body);
+    }, badMessage);
+  }
+}

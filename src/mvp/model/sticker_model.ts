@@ -1,0 +1,35 @@
+import { StickerPack, StickerSubscription } from '../../api/response/sticker_response.ts';
+import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { listResponse, modelCall } from '../../utils/core/https/model_call.ts';
+
+const BAD = 'Bad request!';
+
+export class StickerModel {
+  constructor(readonly api: ApiBaseHelper) {}
+
+  getAllStickerPacks(): Promise<ApiResponse<StickerPack[]>> {
+    return modelCall(
+      async () => listResponse(await this.api.userGet('/user/sticker/pack/get/all'), StickerPack.fromMap),
+      BAD,
+    );
+  }
+
+  getAllSubscribedStickers(): Promise<ApiResponse<StickerSubscription[]>> {
+    return modelCall(
+      async () =>
+        listResponse(
+          await this.api.userGet('/user/sticker/subscription/get/all'),
+          StickerSubscription.fromMap,
+        ),
+      BAD,
+    );
+  }
+
+  buySticker(body: Record<string, unknown>): Promise<ApiResponse<string>> {
+    return modelCall(async () => {
+      const reply = await this.api.userPost('/user/sticker/subscription/add', body);
+      return ApiResponse.success(reply.body);
+    }, BAD);
+  }
+}

@@ -1,0 +1,72 @@
+import { decodeJson } from '../../api/json_reader.ts';
+import { ConversionRatio } from '../../api/response/conversion_ratio.ts';
+import { PromoCodeResp } from '../../api/response/promo_code.ts';
+import { Transaction } from '../../api/response/transaction_response.ts';
+import { Wallet } from '../../api/response/wallet_response.ts';
+import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { listResponse, modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
+
+const BAD = 'bad request';
+const HISTORY_PAGE_SIZE = '10';
+
+export class WalletModel {
+  constructor(readonly api: ApiBaseHelper) {}
+
+  getApiWalletBalance(): Promise<ApiResponse<Wallet>> {
+    return modelCall(async () => {
+      const reply = await this.api.userGet('/user/wallet/get/balance');
+      return ApiResponse.success(Wallet.fromMap(decodeJson(reply.body)));
+    }, 'Invalid jwt token!');
+  }
+
+  redeemPromoCode(code: string): Promise<ApiResponse<PromoCodeResp>> {
+    return modelCall(async () => {
+      const reply = await this.api.userPut('/user/wallet/promo/redeem', { promo_code: code });
+      return ApiResponse.success(PromoCodeResp.fromMap(decodeJson(reply.body)));
+    }, BAD);
+  }
+
+  bonusToRealBalance(refId: string): Promise<ApiResponse<string>> {
+    return modelCall(async () => {
+      const reply = await this.api.userPut('/user/wallet/bonus/convert', { ref_id: refId });
+      return ApiResponse.success(reply.body);
+    }, BAD);
+  }
+
+  getConversionList(): Promise<ApiResponse<ConversionRatio[]>> {
+    return modelCall(
+      async () =>
+        listResponse(
+          await this.api.userGet('/user/wallet/bonus/conversion/get/all'),
+          ConversionRatio.fromMap,
+        ),
+      BAD,
+    );
+  }
+
+  topupWithdraw(body: Record<string, unknown>): Promise<ApiResponse<string>> {
+    return modelCall(async () => {
+      const reply = await this.api.userPost('/user/wallet/withdraw/topup', body);
+      return ApiResponse.success(reply.body);
+    }, BAD);
+  }
+
+  donateMoney(body: Record<string, unknown>): Promise<ApiResponse<string>> {
+    return modelCall(async () => {
+      const reply = await this.api.userPost('/user/wallet/donate/money', body);
+      return ApiResponse.success(reply.body);
+    }, BAD);
+  }
+
+  /** END on the last page. */
+  getTransactions(page: number): Promise<ApiResponse<Transaction[]>> {
+    return modelCall(async () => {
+      const reply = await this.api.userGet('/user/wallet/history/all', {
+        page: String(page),
+        size: HISTORY_PAGE_SIZE,
+      });
+      return pagedResponse(reply, Transaction.fromMap);
+    }, BAD);
+  }
+}

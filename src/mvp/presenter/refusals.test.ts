@@ -1,0 +1,420 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AddPostRequest } from '../../api/request/add_post_request.ts';
+import { BuyEGiftRequest } from '../../api/request/buy_egift_request.ts';
+import { BuyStickerRequest } from '../../api/request/buy_sticker_request.ts';
+import { ChangePwdRequest } from '../../api/request/change_pwd_request.ts';
+import { CommentRequest } from '../../api/request/comment_request.ts';
+import { DonateEGiftRequest, DonateMoneyRequest } from '../../api/request/donate_request.ts';
+import { EditPostRequest } from '../../api/request/edit_post_request.ts';
+import { EditProfileRequest } from '../../api/request/edit_profile_request.ts';
+import { EsewaVerificationRequest } from '../../api/request/esewa_verification_request.ts';
+import { KhaltiVerificationRequest } from '../../api/request/khalti_verification_request.ts';
+import { TopupRequest } from '../../api/request/topup_request.ts';
+import { UpdateProfilePicRequest } from '../../api/request/update_profile_pic_request.ts';
+import { Comment } from '../../api/response/comment_response.ts';
+import { recordingView, tracked } from '../../test/recording_view.ts';
+import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
+import { TopupType } from '../../utils/core/enum.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { CallbackModel } from '../model/callback_model.ts';
+import { CommentModel } from '../model/comment_model.ts';
+import { GiftModel } from '../model/gift_model.ts';
+import { PostModel } from '../model/post_model.ts';
+import { StickerModel } from '../model/sticker_model.ts';
+import { UserModel } from '../model/user_model.ts';
+import { WalletModel } from '../model/wallet_model.ts';
+import { CallbackPresenter } from './callback_presenter.ts';
+import { CommentPresenter } from './comment_presenter.ts';
+import { GiftPresenter } from './gift_presenter.ts';
+import { PostPresenter } from './post_presenter.ts';
+import { StickerPresenter } from './sticker_presenter.ts';
+import { UserPresenter } from './user_presenter.ts';
+import { WalletPresenter } from './wallet_presenter.ts';
+
+// biome-ignore lint/suspicious/noExplicitAny: the table drives presenters of every feature through one view.
+type AnyView = any;
+
+interface Row {
+  /** Model constructor and presenter call. */
+  start: (view: AnyView) => { settled(): Promise<void> };
+  path: string;
+  /** The view's calls when the service refuses with HTTP 400. */
+  on400: string[];
+  /** Whether the reply is read as JSON (an unreadable one is then a connection error). */
+  reads: boolean;
+}
+
+const id = 'x';
+const comment = new Comment();
+comment.commentUuid = 'c-1';
+
+/** Builds a presenter of one feature on a tracked model and makes one call. */
+function feature<M extends object, P>(
+  Model: new (api: ApiBaseHelper) => M,
+  Presenter: new (view: AnyView, model: M) => P,
+) {
+  return (call: (presenter: P) => void) => (view: AnyView) => {
+    const t = tracked(new Model(ApiBaseHelper()));
+    call(new Presenter(view, t.model));
+    return t;
+  };
+}
+
+const user = feature(UserModel, UserPresenter);
+const wallet = feature(WalletModel, WalletPresenter);
+const post = feature(PostModel, PostPresenter);
+const comments = feature(CommentModel, CommentPresenter);
+const stickers = feature(StickerModel, StickerPresenter);
+const gifts = feature(GiftModel, GiftPresenter);
+const callback = feature(CallbackModel, CallbackPresenter);
+
+const editPost = new EditPostRequest(id, 'c', true, []);
+
+const rows: [string, Row][] = [
+  [
+    'getPersonalData',
+    { start: user((p) => p.getPersonalData()), path: '/user/me/info', on400: [], reads: true },
+  ],
+  ['getUserData', { start: user((p) => p.getUserData(id)), path: '/user/user/info', on400: [], reads: true }],
+  [
+    'followUser',
+    {
+      start: user((p) => p.followUser(id)),
+      path: '/user/user/follow',
+      on400: ['onFollowUser(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'editUserProfile',
+    {
+      start: user((p) => p.editUserProfile(new EditProfileRequest())),
+      path: '/user/profile/update',
+      on400: ['onEditProfile(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'updateProfilePicture',
+    {
+      start: user((p) => p.updateProfilePicture(new UpdateProfilePicRequest('AA=='))),
+      path: '/user/profile/picture/update',
+      on400: ['onEditProfilePicture(null, false)'],
+      reads: false,
+    },
+  ],
+  [
+    'changeUserPassword',
+    {
+      start: user((p) => p.changeUserPassword(new ChangePwdRequest('a', 'b', 'b'))),
+      path: '/user/profile/password/update',
+      on400: ['onChangeUserPassword(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'getWallet',
+    { start: wallet((p) => p.getWallet()), path: '/user/wallet/get/balance', on400: [], reads: true },
+  ],
+  [
+    'redeemPromoCode',
+    {
+      start: wallet((p) => p.redeemPromoCode('X')),
+      path: '/user/wallet/promo/redeem',
+      on400: ['onRedeemCode(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'getConversionList',
+    {
+      start: wallet((p) => p.getConversionList()),
+      path: '/user/wallet/bonus/conversion/get/all',
+      on400: ['onConversionList(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'getTransactionHistory',
+    {
+      start: wallet((p) => p.getTransactionHistory(0)),
+      path: '/user/wallet/history/all',
+      on400: [],
+      reads: true,
+    },
+  ],
+  [
+    'bonusToRealBalance',
+    {
+      start: wallet((p) => p.bonusToRealBalance(id)),
+      path: '/user/wallet/bonus/convert',
+      on400: ['onBonusToRealBalance(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'topup',
+    {
+      start: wallet((p) => p.topup(new TopupRequest('9841000001', 10, TopupType.NTC))),
+      path: '/user/wallet/withdraw/topup',
+      on400: ['onTopup(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'donateMoney',
+    {
+      start: wallet((p) => p.donateMoney(new DonateMoneyRequest('', 1, id))),
+      path: '/user/wallet/donate/money',
+      on400: ['onDonateMoney(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'getRecommendedPost',
+    {
+      start: post((p) => p.getRecommendedPost(0)),
+      path: '/user/post/recommended/all/get',
+      on400: ['connectionError()'],
+      reads: true,
+    },
+  ],
+  [
+    'getFollowingPost',
+    {
+      start: post((p) => p.getFollowingPost(0)),
+      path: '/user/post/followed/all/get',
+      on400: ['connectionError()'],
+      reads: true,
+    },
+  ],
+  [
+    'getPersonalPost',
+    {
+      start: post((p) => p.getPersonalPost(0)),
+      path: '/user/post/get/all',
+      on400: ['connectionError()'],
+      reads: true,
+    },
+  ],
+  [
+    'getUserPost',
+    {
+      start: post((p) => p.getUserPost(id, 0)),
+      path: '/user/post/user/get',
+      on400: ['connectionError()'],
+      reads: true,
+    },
+  ],
+  [
+    'getPhotoPosts',
+    {
+      start: post((p) => p.getPhotoPosts(id)),
+      path: '/user/post/get/photo/all',
+      on400: ['onPhotoPost(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'getPostDonations',
+    {
+      start: post((p) => p.getPostDonations(id)),
+      path: '/user/post/donation/get',
+      on400: ['onPostDonations(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'likePost',
+    {
+      start: post((p) => p.likePost(id)),
+      path: '/user/post/post/like',
+      on400: ['onPostLiked(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'deletePost',
+    {
+      start: post((p) => p.deletePost(id)),
+      path: '/user/post/post/delete',
+      on400: ['onPostDelete(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'editPost',
+    {
+      start: post((p) => p.editPost(editPost)),
+      path: '/user/post/post/edit',
+      on400: ['onPostEdited(EditPostRequest, false)'],
+      reads: false,
+    },
+  ],
+  [
+    'addPost',
+    {
+      start: post((p) => p.addPost(new AddPostRequest('c', null, []))),
+      path: '/user/post/post/add',
+      on400: ['onPostAdded(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'getComments',
+    {
+      start: comments((p) => p.getComments(id, 0)),
+      path: '/user/post/comment/get/all',
+      on400: ['connectionError()'],
+      reads: true,
+    },
+  ],
+  [
+    'addComment',
+    {
+      start: comments((p) => p.addComment(CommentRequest.text(id, 'hi'))),
+      path: '/user/post/comment/add',
+      on400: ['onCommentPosted(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'addStickerComment',
+    {
+      start: comments((p) => p.addStickerComment(CommentRequest.sticker(id, id))),
+      path: '/user/post/comment/sticker/add',
+      on400: ['onCommentPosted(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'editComment',
+    {
+      start: comments((p) => p.editComment(CommentRequest.edit(id, id, 'hi'))),
+      path: '/user/post/comment/edit',
+      on400: ['onCommentEdited(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'deleteComment',
+    {
+      start: comments((p) => p.deleteComment(comment, id)),
+      path: '/user/post/comment/delete',
+      on400: ['connectionError()'],
+      reads: false,
+    },
+  ],
+  [
+    'likeComment',
+    {
+      start: comments((p) => p.likeComment(id)),
+      path: '/user/post/comment/like',
+      on400: ['connectionError()'],
+      reads: false,
+    },
+  ],
+  [
+    'getAllStickerPacks',
+    {
+      start: stickers((p) => p.getAllStickerPacks()),
+      path: '/user/sticker/pack/get/all',
+      on400: ['onStickerPackList(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'getAllSubscribedStickers',
+    {
+      start: stickers((p) => p.getAllSubscribedStickers()),
+      path: '/user/sticker/subscription/get/all',
+      on400: ['onSubscribedStickerList(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'buySticker',
+    {
+      start: stickers((p) => p.buySticker(new BuyStickerRequest(id, 1))),
+      path: '/user/sticker/subscription/add',
+      on400: ['onBuyStickerSuccess(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'getAllGifts',
+    { start: gifts((p) => p.getAllGifts()), path: '/user/gift/get/all', on400: [], reads: true },
+  ],
+  [
+    'buyEGift',
+    {
+      start: gifts((p) => p.buyEGift(new BuyEGiftRequest(id, 1))),
+      path: '/user/gift/subscription/add',
+      on400: ['onBuyGiftSuccess(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'donateEGift',
+    {
+      start: gifts((p) => p.donateEGift(new DonateEGiftRequest('', id, id))),
+      path: '/user/gift/donate/gift',
+      on400: ['onDonateSuccess(null, false)'],
+      reads: true,
+    },
+  ],
+  [
+    'verifyEsewaPayment',
+    {
+      start: callback((p) => p.verifyEsewaPayment(new EsewaVerificationRequest())),
+      path: '/user/wallet/load/esewa',
+      on400: ['onLoadWithEsewa(false)'],
+      reads: false,
+    },
+  ],
+  [
+    'verifyKhaltiPayment',
+    {
+      start: callback((p) => p.verifyKhaltiPayment(new KhaltiVerificationRequest())),
+      path: '/user/wallet/load/khalti',
+      on400: ['onLoadWithKhalti(false)'],
+      reads: false,
+    },
+  ],
+];
+
+let world: StandinWorld;
+
+beforeEach(async () => {
+  world = standinWorld();
+  await world.signIn();
+});
+
+async function outcome(
+  row: Row,
+  reply: { status?: number; body?: string; drop?: boolean },
+): Promise<string[]> {
+  world.standin.script({ path: row.path, ...reply });
+  const { view, calls } = recordingView();
+  await row.start(view).settled();
+  return calls();
+}
+
+describe('what a refusal or a failure tells the view', () => {
+  it.each(rows)('%s: HTTP 400', async (_name, row) => {
+    expect(await outcome(row, { status: 400, body: 'no' })).toEqual(row.on400);
+  });
+
+  it.each(rows)('%s: HTTP 500, 403 and no connection are connection errors', async (_name, row) => {
+    for (const reply of [{ status: 500 }, { status: 403, body: 'no' }, { drop: true }]) {
+      expect(await outcome(row, reply)).toEqual(['connectionError()']);
+    }
+  });
+
+  it.each(rows.filter(([, row]) => row.reads))(
+    '%s: a reply that is no JSON is a connection error',
+    async (_n, row) => {
+      expect(await outcome(row, { status: 200, body: '<html>' })).toEqual(['connectionError()']);
+    },
+  );
+});

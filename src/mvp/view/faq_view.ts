@@ -1,0 +1,5 @@
+import type { FAQResponse } from '../../api/response/FAQ_response.ts';
+
+export interface FAQView {
+  onAllFAQ(questions: FAQResponse[]): void;
+}

@@ -1,0 +1,8 @@
+import type { StickerPack, StickerSubscription } from '../../api/response/sticker_response.ts';
+import type { GeneralView } from './general_view.ts';
+
+export interface StickerView extends GeneralView {
+  onStickerPackList(packs: StickerPack[] | null, ok: boolean): void;
+  onSubscribedStickerList(owned: StickerSubscription[] | null, ok: boolean): void;
+  onBuyStickerSuccess(ok: boolean): void;
+}

@@ -1,0 +1,51 @@
+/** One view callback as a presenter made it. */
+export interface ViewCall {
+  name: string;
+  args: unknown[];
+}
+
+function label(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.length}]`;
+  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? String(value);
+  return value.constructor.name;
+}
+
+/**
+ * A view that implements every callback by recording it; `calls` reads them as short texts
+ * ("onFollowUser(true)", "onUserPost([5], false)", "onUserData(User)").
+ */
+export function recordingView<V extends object>(): { view: V; log: ViewCall[]; calls(): string[] } {
+  const log: ViewCall[] = [];
+  const view = new Proxy(
+    {},
+    {
+      get: (_target, name) =>
+        typeof name === 'string' ? (...args: unknown[]) => log.push({ name, args }) : undefined,
+    },
+  ) as V;
+  return { view, log, calls: () => log.map((c) => `${c.name}(${c.args.map(label).join(', ')})`) };
+}
+
+/** Wraps a model so a test can wait until every operation it started has completed and been reported. */
+export function tracked<M extends object>(model: M): { model: M; settled(): Promise<void> } {
+  const pending: Promise<unknown>[] = [];
+  const proxy = new Proxy(model, {
+    get(target, name, receiver) {
+      const value = Reflect.get(target, name, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const result = value.apply(target, args);
+        if (result instanceof Promise) pending.push(result);
+        return result;
+      };
+    },
+  });
+  return {
+    model: proxy,
+    async settled() {
+      await Promise.all(pending);
+      // The presenter reports in the promise's own continuation, one turn later.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
+}

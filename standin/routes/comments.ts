@@ -1,0 +1,125 @@
+import type { Hono } from 'hono';
+import type { StandinComment } from '../seed/posts.ts';
+import type { StandinContext, StandinState } from '../state.ts';
+import { badRequest, me, page } from './http.ts';
+import { findSticker, spendSticker } from './stickers.ts';
+import { type Json, objectBody, toggled, userByUuid } from './users.ts';
+
+function commentJson(state: StandinState, comment: StandinComment): Json {
+  const author = userByUuid(state, comment.userUuid);
+  const sticker = comment.stickerUuid ? findSticker(state, comment.stickerUuid) : undefined;
+  return {
+    comment_uuid: comment.uuid,
+    comment_text: comment.text,
+    likes: comment.likes,
+    created_at: comment.createdAt.toISOString(),
+    updated_at: comment.updatedAt.toISOString(),
+    full_name: author?.fullName ?? null,
+    user_uuid: comment.userUuid,
+    avatar_url: author?.avatarUrl ?? null,
+    comment_type: comment.type,
+    sticker_url: sticker?.avatarUrl ?? null,
+    sticker_type: sticker?.type ?? null,
+  };
+}
+
+export function commentRoutes(app: Hono, ctx: StandinContext): void {
+  const { state } = ctx;
+  const post = (uuid: unknown) => state.posts.find((p) => p.uuid === uuid);
+
+  // Newest first.
+  app.get('/api/v1/user/post/comment/get/all', (c) => {
+    const postUuid = c.req.query('post_uuid');
+    if (!post(postUuid)) return badRequest(c);
+    const comments = state.comments
+      .filter((comment) => comment.postUuid === postUuid)
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+    const result = page(c, comments, 3);
+    return c.json({
+      content: result.content.map((comment) => commentJson(state, comment)),
+      last: result.last,
+    });
+  });
+
+  const add = (comment: Omit<StandinComment, 'uuid' | 'likes' | 'createdAt' | 'updatedAt'>) => {
+    const now = new Date();
+    const made: StandinComment = {
+      ...comment,
+      uuid: crypto.randomUUID(),
+      likes: [],
+      createdAt: now,
+      updatedAt: now,
+    };
+    state.comments.push(made);
+    return commentJson(state, made);
+  };
+
+  app.post('/api/v1/user/post/comment/add', async (c) => {
+    const user = me(c, ctx);
+    const body = await objectBody(c);
+    const text = body?.comment;
+    if (!post(body?.post_uuid) || typeof text !== 'string' || text.trim() === '' || text.length > 1000)
+      return badRequest(c);
+    return c.json(
+      add({
+        postUuid: body?.post_uuid as string,
+        userUuid: user.uuid,
+        type: 'TEXT',
+        text,
+        stickerUuid: null,
+      }),
+    );
+  });
+
+  app.post('/api/v1/user/post/comment/sticker/add', async (c) => {
+    const user = me(c, ctx);
+    const body = await objectBody(c);
+    const sticker = findSticker(state, body?.sticker_uuid);
+    if (!post(body?.post_uuid) || !sticker) return badRequest(c);
+    if (!spendSticker(user, sticker)) return badRequest(c, 'Buy this sticker first');
+    return c.json(
+      add({
+        postUuid: body?.post_uuid as string,
+        userUuid: user.uuid,
+        type: 'STICKER',
+        text: null,
+        stickerUuid: sticker.uuid,
+      }),
+    );
+  });
+
+  app.post('/api/v1/user/post/comment/edit', async (c) => {
+    const user = me(c, ctx);
+    const body = await objectBody(c);
+    const comment = state.comments.find(
+      (x) => x.uuid === body?.comment_uuid && x.postUuid === body?.post_uuid,
+    );
+    const text = body?.comment;
+    if (!comment || comment.userUuid !== user.uuid || comment.type !== 'TEXT') return badRequest(c);
+    if (typeof text !== 'string' || text.trim() === '' || text.length > 1000) return badRequest(c);
+    comment.text = text;
+    comment.updatedAt = new Date();
+    return c.json(commentJson(state, comment));
+  });
+
+  // The comment's author, or the post's, may delete it.
+  app.delete('/api/v1/user/post/comment/delete', (c) => {
+    const user = me(c, ctx);
+    const comment = state.comments.find(
+      (x) => x.uuid === c.req.query('comment_uuid') && x.postUuid === c.req.query('post_uuid'),
+    );
+    if (!comment || (comment.userUuid !== user.uuid && post(comment.postUuid)?.userUuid !== user.uuid))
+      return badRequest(c);
+    state.comments = state.comments.filter((x) => x !== comment);
+    return c.text('Comment deleted');
+  });
+
+  // One request both likes and unlikes.
+  app.put('/api/v1/user/post/comment/like', (c) => {
+    const user = me(c, ctx);
+    const comment = state.comments.find((x) => x.uuid === c.req.query('comment_uuid'));
+    if (!comment) return badRequest(c);
+    comment.likes = toggled(comment.likes, user.uuid);
+    return c.text(comment.likes.includes(user.uuid) ? 'Liked' : 'Unliked');
+  });
+}

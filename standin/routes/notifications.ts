@@ -1,0 +1,81 @@
+import type { Hono } from 'hono';
+import type { NotificationType, StandinNotification } from '../seed/notifications.ts';
+import type { StandinContext, StandinState } from '../state.ts';
+import { badRequest, me, page } from './http.ts';
+import { postJson } from './posts.ts';
+import { type Json, userByUuid } from './users.ts';
+
+/** Records an event for its recipient; nobody is told of their own doings. */
+export function notify(
+  state: StandinState,
+  event: {
+    recipientUuid: string;
+    actorUuid: string;
+    type: NotificationType;
+    postUuid?: string;
+    data?: string;
+  },
+): void {
+  if (event.recipientUuid === event.actorUuid) return;
+  state.notifications.push({
+    id: Math.max(0, ...state.notifications.map((n) => n.id)) + 1,
+    postUuid: null,
+    data: null,
+    ...event,
+    status: 'UNREAD',
+    createdAt: new Date(),
+  });
+}
+
+function notificationJson(state: StandinState, n: StandinNotification): Json {
+  const actor = userByUuid(state, n.actorUuid);
+  const post = state.posts.find((p) => p.uuid === n.postUuid);
+  return {
+    id: n.id,
+    userUUid: n.actorUuid,
+    username: actor?.username ?? null,
+    userAvatarUrl: actor?.avatarUrl ?? null,
+    postUUid: n.postUuid,
+    notificationType: n.type,
+    notificationStatus: n.status,
+    notificationData: n.data,
+    createdDate: n.createdAt.toISOString(),
+    updatedDate: n.createdAt.toISOString(),
+    postType: post?.type ?? null,
+    mediaUrl: post?.mediaUrl || null,
+  };
+}
+
+export function notificationRoutes(app: Hono, ctx: StandinContext): void {
+  const { state } = ctx;
+  const mine = (uuid: string) =>
+    state.notifications
+      .filter((n) => n.recipientUuid === uuid)
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+
+  app.get('/api/v1/user/me/notifications', (c) => {
+    const { content, last } = page(c, mine(me(c, ctx).uuid), 30);
+    return c.json({ content: content.map((n) => notificationJson(state, n)), last });
+  });
+
+  // The count as plain decimal text.
+  app.get('/api/v1/user/notifications/unread', (c) =>
+    c.text(String(mine(me(c, ctx).uuid).filter((n) => n.status === 'UNREAD').length)),
+  );
+
+  // Marking read is a GET.
+  app.get('/api/v1/user/notifications/updateStatus', (c) => {
+    const user = me(c, ctx);
+    const id = Number(c.req.query('id'));
+    const notification = mine(user.uuid).find((n) => n.id === id);
+    if (!notification) return badRequest(c);
+    notification.status = 'READ';
+    return c.text('Notification read');
+  });
+
+  app.get('/api/v1/user/post/get', (c) => {
+    const viewer = me(c, ctx);
+    const post = state.posts.find((p) => p.uuid === c.req.query('post_uuid'));
+    return post ? c.json(postJson(ctx, post, viewer)) : badRequest(c);
+  });
+}

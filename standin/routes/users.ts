@@ -1,0 +1,152 @@
+import type { Context, Hono } from 'hono';
+import { badgeForLevel } from '../seed/badges.ts';
+import type { StandinUser } from '../seed/users.ts';
+import type { StandinContext, StandinState } from '../state.ts';
+import { badgeJson } from './achievements.ts';
+import { ownedGifts } from './gifts.ts';
+import { badRequest, jsonBody, me } from './http.ts';
+import { storeUpload } from './uploads.ts';
+
+export type Json = Record<string, unknown>;
+
+/** A JSON object body, or null. */
+export async function objectBody(c: Context): Promise<Json | null> {
+  const body = await jsonBody(c);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : null;
+}
+
+/** The list with the item added, or removed when it was there: the service's toggles. */
+export function toggled(list: string[], item: string): string[] {
+  return list.includes(item) ? list.filter((x) => x !== item) : [...list, item];
+}
+
+export function userByUuid(state: StandinState, uuid: string | undefined): StandinUser | undefined {
+  return state.users.find((u) => u.uuid === uuid);
+}
+
+function badgeOf(state: StandinState, level: number): Json | null {
+  const badge = badgeForLevel(state.badges, level);
+  return badge ? badgeJson(badge) : null;
+}
+
+/** A user as the service sends it to `viewer`; the phone number and referral code only to the user. */
+export function userJson(ctx: StandinContext, user: StandinUser, viewer: StandinUser | null): Json {
+  const { state } = ctx;
+  const self = viewer?.uuid === user.uuid;
+  return {
+    user_uuid: user.uuid,
+    username: user.username,
+    phone_number: self ? user.phone : null,
+    full_name: user.fullName,
+    date_of_birth: user.dateOfBirth,
+    avatar_url: user.avatarUrl,
+    level: user.level,
+    bio: user.bio,
+    facebook_url: user.facebookUrl,
+    youtube_url: user.youtubeUrl,
+    instagram_url: user.instagramUrl,
+    referral_code: self ? user.referralCode : null,
+    followers: state.users.filter((u) => u.follows.includes(user.uuid)).length,
+    following: user.follows.length,
+    posts: state.posts.filter((p) => p.userUuid === user.uuid).length,
+    is_verified: user.verified,
+    is_following: viewer?.follows.includes(user.uuid) ?? false,
+    badge: badgeOf(state, user.level),
+    subscribed_gifts: ownedGifts(state.gifts, user),
+    subscribed_stickers: user.stickers.map((s) => ({ sticker_uuid: s.stickerUuid, quantity: s.quantity })),
+  };
+}
+
+/** Null or the trimmed text; undefined for a value that is no text. */
+function optionalText(value: unknown): string | null | undefined {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') return undefined;
+  return value.trim() === '' ? null : value.trim();
+}
+
+function validDate(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return false;
+  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return date.toISOString().startsWith(text) && date.getTime() < Date.now();
+}
+
+function validLink(text: string | null): boolean {
+  if (text === null) return true;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+export function userRoutes(app: Hono, ctx: StandinContext): void {
+  const { state } = ctx;
+
+  app.get('/api/v1/user/me/info', (c) => {
+    const user = me(c, ctx);
+    return c.json(userJson(ctx, user, user));
+  });
+
+  app.get('/api/v1/user/user/info', (c) => {
+    const user = userByUuid(state, c.req.query('user_uuid'));
+    return user ? c.json(userJson(ctx, user, me(c, ctx))) : badRequest(c);
+  });
+
+  // One request both follows and unfollows.
+  app.put('/api/v1/user/user/follow', (c) => {
+    const viewer = me(c, ctx);
+    const user = userByUuid(state, c.req.query('user_uuid'));
+    if (!user || user.uuid === viewer.uuid) return badRequest(c);
+    viewer.follows = toggled(viewer.follows, user.uuid);
+    return c.text(viewer.follows.includes(user.uuid) ? 'Followed' : 'Unfollowed');
+  });
+
+  app.post('/api/v1/user/profile/update', async (c) => {
+    const user = me(c, ctx);
+    const body = await objectBody(c);
+    if (!body) return badRequest(c);
+    const fullName = optionalText(body.full_name);
+    const [bio, dateOfBirth, facebook, youtube, instagram] = [
+      body.bio,
+      body.date_of_birth,
+      body.facebook_url,
+      body.youtube_url,
+      body.instagram_url,
+    ].map(optionalText);
+    if (!fullName || fullName.length > 60) return badRequest(c, 'Full name is required');
+    if (bio === undefined || (bio?.length ?? 0) > 300) return badRequest(c);
+    if (dateOfBirth === undefined || (dateOfBirth !== null && !validDate(dateOfBirth))) return badRequest(c);
+    if ([facebook, youtube, instagram].some((link) => link === undefined || !validLink(link ?? null)))
+      return badRequest(c, 'Invalid link');
+    Object.assign(user, {
+      fullName,
+      bio,
+      dateOfBirth,
+      facebookUrl: facebook,
+      youtubeUrl: youtube,
+      instagramUrl: instagram,
+    });
+    return c.text('Profile updated');
+  });
+
+  // The reply is the new picture's URL as plain text.
+  app.post('/api/v1/user/profile/picture/update', async (c) => {
+    const user = me(c, ctx);
+    const url = storeUpload(ctx, (await objectBody(c))?.image_file);
+    if (!url) return badRequest(c, 'Invalid image');
+    user.avatarUrl = url;
+    return c.text(url);
+  });
+
+  app.post('/api/v1/user/profile/password/update', async (c) => {
+    const user = me(c, ctx);
+    const body = await objectBody(c);
+    const { current_password: current, new_password: next, confirm_password: confirm } = body ?? {};
+    if (current !== user.password) return badRequest(c, 'Current password is incorrect');
+    if (typeof next !== 'string' || next.length < 6 || next !== confirm) return badRequest(c);
+    user.password = next;
+    return c.text('Password changed');
+  });
+}
