@@ -7,20 +7,21 @@ function setting(value: string | undefined, name: string): string {
 }
 
 const env = import.meta.env;
+const webHost = setting(env.VITE_WEB_HOST, 'VITE_WEB_HOST');
 
 export const settings = {
   /** Host name of the service's API (https only). */
   apiHost: setting(env.VITE_API_HOST, 'VITE_API_HOST'),
   /** Host of the web site: comment links. */
-  webHost: setting(env.VITE_WEB_HOST, 'VITE_WEB_HOST'),
+  webHost,
   /** Host of shareable post links. */
   postLinkHost: setting(env.VITE_POST_LINK_HOST, 'VITE_POST_LINK_HOST'),
   /** Host of referral links. */
   referralLinkHost: setting(env.VITE_REFERRAL_LINK_HOST, 'VITE_REFERRAL_LINK_HOST'),
   /** Application (package / bundle) id. */
   applicationId: setting(env.VITE_APP_ID, 'VITE_APP_ID'),
-  /** Full callback address handed to the eSewa gateway. */
-  esewaCallbackUrl: setting(env.VITE_ESEWA_CALLBACK_URL, 'VITE_ESEWA_CALLBACK_URL'),
+  /** Full callback address handed to the eSewa gateway; the web host over https unless set. */
+  esewaCallbackUrl: env.VITE_ESEWA_CALLBACK_URL || `https://${webHost}/`,
   esewaClientId: setting(env.VITE_ESEWA_CLIENT_ID, 'VITE_ESEWA_CLIENT_ID'),
   esewaSecretKey: setting(env.VITE_ESEWA_SECRET_KEY, 'VITE_ESEWA_SECRET_KEY'),
   khaltiPublicKey: setting(env.VITE_KHALTI_PUBLIC_KEY, 'VITE_KHALTI_PUBLIC_KEY'),
