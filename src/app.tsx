@@ -1,4 +1,93 @@
-/** The app root. */
-export function App() {
-  return <main data-testid="app-root" style={{ height: '100%', background: '#9874f8' }} />;
+import { StrictMode, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { NotificationChannel } from './platform/local_notifications.ts';
+import { getPlatform } from './platform/platform.ts';
+import type { PushMessage } from './platform/push.ts';
+import { AppFrame } from './toolkit/app_frame.tsx';
+import { Navigator } from './toolkit/navigator.tsx';
+import { GlobalVariable } from './utils/navigation_key.ts';
+import { Note } from './utils/note.ts';
+import { noteOf } from './view/intro/note_of.ts';
+import { SplashScreen } from './view/intro/splash_screen.tsx';
+
+/** The app's one notification channel (Android). */
+export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 'high',
+  badge: true,
+  sound: true,
+  vibration: true,
+  lights: false,
+};
+
+const NOTIFICATION_ICON = 'notification_icon';
+
+let shownNotifications = 0;
+
+/** A push message that arrives while the app is in front: Android's get a local notification. */
+export async function onForegroundMessage(message: PushMessage): Promise<void> {
+  const note = noteOf(message);
+  const notification = message.notification;
+  if (!notification?.android) return;
+  shownNotifications += 1;
+  await getPlatform().localNotifications.show({
+    id: shownNotifications,
+    title: notification.title,
+    body: notification.body,
+    channel: HIGH_IMPORTANCE_CHANNEL,
+    smallIcon: NOTIFICATION_ICON,
+    payload: note.toJsonString(),
+  });
+}
+
+/** A tap on one of the app's notifications: opens its post or profile for a signed-in user. */
+export async function onNotificationTap(payload: string | null): Promise<void> {
+  if (payload === null) return;
+  let note: Note;
+  try {
+    note = Note.fromJsonString(payload);
+  } catch {
+    return;
+  }
+  const road = await import('./view/intro/push_road.tsx');
+  if (!(await road.signedIn())) return;
+  await road.openFromNote(note, await road.readCachedUser(), false);
+}
+
+/** The app root: the phone frame and the one navigator, whose first page is the splash. */
+export function MyApp() {
+  useEffect(() => {
+    document.title = 'Kivro';
+    const { appTask } = getPlatform();
+    return appTask.onBackKey(() => {
+      const navigator = GlobalVariable.navState.currentState;
+      if (navigator && !navigator.handleBackKey()) void appTask.exit();
+    });
+  }, []);
+  return (
+    <AppFrame>
+      <Navigator navigatorKey={GlobalVariable.navState} home={<SplashScreen />} />
+    </AppFrame>
+  );
+}
+
+/** Start-up, in order: notification channel, push presentation, local notifications, push listener, the UI. */
+export async function main(container: HTMLElement): Promise<Root> {
+  const { push, localNotifications } = getPlatform();
+  await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+  await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
+  await localNotifications.initialize({
+    androidIcon: NOTIFICATION_ICON,
+    onTap: (payload) => void onNotificationTap(payload),
+  });
+  push.onMessage((message) => void onForegroundMessage(message));
+  const root = createRoot(container);
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  return root;
 }

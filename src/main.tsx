@@ -1,13 +1,9 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './app.tsx';
+import '@fontsource/metropolis/latin-400.css';
+import '@fontsource/metropolis/latin-600.css';
+import '@fontsource/metropolis/latin-700.css';
+import { main } from './app.tsx';
 import { createDevicePlatform } from './platform/device.ts';
 import { setPlatform } from './platform/platform.ts';
 
 setPlatform(createDevicePlatform());
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+void main(document.getElementById('root')!);

@@ -1,12 +1,19 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
+import { BrowserAppTask, CapacitorAppTask } from './app_task.ts';
 import { CapacitorContacts, FakeContacts } from './contacts.ts';
 import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import { browserTransport } from './http.ts';
+import { NetworkImageCache } from './image_cache.ts';
 import type { KeyValueBackend } from './key_value.ts';
+import { BrowserLinkReceiver, CapacitorLinkReceiver } from './link_receiver.ts';
+import { NoLocalNotifications } from './local_notifications.ts';
+import { CapacitorLocalNotifications } from './local_notifications_capacitor.ts';
 import type { Platform } from './platform.ts';
 import { Preferences } from './preferences.ts';
+import { NoPushMessaging } from './push.ts';
+import { CapacitorPushMessaging } from './push_capacitor.ts';
 import { TokenStore } from './token_store.ts';
 
 /** Capacitor Preferences: native storage on phones, localStorage in the browser. */
@@ -52,6 +59,32 @@ class CapacitorShareSheet {
   }
 }
 
+/** Push, notifications, links and the app task: Capacitor's plugins on phones, the browser's own otherwise. */
+function phoneServices(): Pick<
+  Platform,
+  'push' | 'localNotifications' | 'incomingLinks' | 'images' | 'appTask'
+> {
+  const images = new NetworkImageCache(browserTransport);
+  if (!Capacitor.isNativePlatform()) {
+    return {
+      // Browsers get no push messages here: no token, nothing to show.
+      push: new NoPushMessaging(),
+      localNotifications: new NoLocalNotifications(),
+      incomingLinks: new BrowserLinkReceiver(),
+      images,
+      appTask: new BrowserAppTask(),
+    };
+  }
+  const android = Capacitor.getPlatform() === 'android';
+  return {
+    push: new CapacitorPushMessaging(android),
+    localNotifications: new CapacitorLocalNotifications(android),
+    incomingLinks: new CapacitorLinkReceiver(),
+    images,
+    appTask: new CapacitorAppTask(android),
+  };
+}
+
 export function createDevicePlatform(): Platform {
   const prefsBackend = new CapacitorKeyValue();
   const tokensBackend = Capacitor.isNativePlatform() ? new SecureKeyValue() : prefsBackend;
@@ -63,5 +96,6 @@ export function createDevicePlatform(): Platform {
     dynamicLinks: new LocalDynamicLinkBuilder(),
     // Browsers have no phone book: the browser build offers a sample one.
     contacts: Capacitor.isNativePlatform() ? new CapacitorContacts() : new FakeContacts(),
+    ...phoneServices(),
   };
 }

@@ -1,9 +1,14 @@
+import { FakeAppTask } from './app_task.ts';
 import { FakeContacts } from './contacts.ts';
 import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import type { HttpTransport } from './http.ts';
+import { NetworkImageCache } from './image_cache.ts';
 import { MemoryKeyValue } from './key_value.ts';
+import { FakeLinkReceiver } from './link_receiver.ts';
+import { FakeLocalNotifications } from './local_notifications.ts';
 import type { Platform } from './platform.ts';
 import { Preferences } from './preferences.ts';
+import { FakePushMessaging } from './push.ts';
 import { FakeShareSheet } from './share.ts';
 import { TokenStore } from './token_store.ts';
 
@@ -12,6 +17,11 @@ export interface FakePlatform extends Platform {
   store: MemoryKeyValue;
   share: FakeShareSheet;
   contacts: FakeContacts;
+  push: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  incomingLinks: FakeLinkReceiver;
+  images: NetworkImageCache;
+  appTask: FakeAppTask;
 }
 
 export function createFakePlatform(http: HttpTransport): FakePlatform {
@@ -24,5 +34,10 @@ export function createFakePlatform(http: HttpTransport): FakePlatform {
     share: new FakeShareSheet(),
     dynamicLinks: new LocalDynamicLinkBuilder(),
     contacts: new FakeContacts(),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    incomingLinks: new FakeLinkReceiver(),
+    images: new NetworkImageCache(http, { storageName: null }),
+    appTask: new FakeAppTask(),
   };
 }

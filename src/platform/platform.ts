@@ -1,7 +1,12 @@
+import type { AppTask } from './app_task.ts';
 import type { Contacts } from './contacts.ts';
 import type { DynamicLinkBuilder } from './dynamic_links.ts';
 import type { HttpTransport } from './http.ts';
+import type { ImageCache } from './image_cache.ts';
+import type { LinkReceiver } from './link_receiver.ts';
+import type { LocalNotifications } from './local_notifications.ts';
 import type { Preferences } from './preferences.ts';
+import type { PushMessaging } from './push.ts';
 import type { ShareSheet } from './share.ts';
 import type { TokenStore } from './token_store.ts';
 
@@ -13,6 +18,12 @@ export interface Platform {
   share: ShareSheet;
   dynamicLinks: DynamicLinkBuilder;
   contacts: Contacts;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  /** Links that open the app (the builder of links is `dynamicLinks`). */
+  incomingLinks: LinkReceiver;
+  images: ImageCache;
+  appTask: AppTask;
 }
 
 let current: Platform | null = null;

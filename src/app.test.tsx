@@ -1,0 +1,127 @@
+import { act, cleanup } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { postUuid, userUuid } from '../standin/seed/posts.ts';
+import { HIGH_IMPORTANCE_CHANNEL, main } from './app.tsx';
+import { type StandinWorld, standinWorld } from './test/standin_platform.ts';
+import { GlobalVariable } from './utils/navigation_key.ts';
+import type { ViewFullPostProps } from './view/posts/full_post_page.tsx';
+import type { UserProfileProps } from './view/profile/user_profile.tsx';
+
+let world: StandinWorld;
+let container: HTMLElement;
+let root: Root;
+
+const nav = () => GlobalVariable.navState.currentState!;
+const stack = () => nav().routes.map((r) => r.name);
+const shown = <P,>() => (nav().current.element as ReactElement<P>).props;
+
+beforeEach(async () => {
+  world = standinWorld();
+  await world.signIn('9841000001');
+  container = document.createElement('div');
+  document.body.append(container);
+  await act(async () => {
+    root = await main(container);
+  });
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  cleanup();
+  container.remove();
+  vi.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('creates the channel, sets the presentation and installs the tap handler before the splash', () => {
+    const { platform } = world;
+    expect(platform.localNotifications.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
+    expect(HIGH_IMPORTANCE_CHANNEL).toMatchObject({
+      id: 'high_importance_channel',
+      importance: 'high',
+      lights: false,
+    });
+    expect(platform.push.presentation).toEqual({ alert: true, badge: true, sound: true });
+    expect(platform.localNotifications.options?.androidIcon).toBe('notification_icon');
+    expect(stack()).toEqual(['SplashScreen']);
+  });
+
+  it('closes the app when the back key finds nothing to close', () => {
+    act(() => world.platform.appTask.pressBack());
+    expect(world.platform.appTask.exits).toBe(1);
+  });
+});
+
+describe('a push message in front', () => {
+  const data = { type: 'LIKED', data: postUuid(1), id: '4' };
+
+  it.each([
+    [
+      'with Android settings shows a local notification',
+      { title: 'Liked', body: 'Sita liked', android: true },
+      1,
+    ],
+    ['without them shows nothing', { title: 'Liked', body: 'Sita liked', android: false }, 0],
+    ['without a notification part shows nothing', null, 0],
+  ])('%s', async (_, notification, count) => {
+    world.platform.push.deliver({ data, notification });
+    await vi.waitFor(() => expect(world.platform.localNotifications.shown).toHaveLength(count));
+    if (count === 0) return;
+    const [local] = world.platform.localNotifications.shown;
+    expect(local).toMatchObject({
+      title: 'Liked',
+      body: 'Sita liked',
+      channel: HIGH_IMPORTANCE_CHANNEL,
+      smallIcon: 'notification_icon',
+    });
+    expect(JSON.parse(local.payload)).toEqual({ type: 'LIKED', data: postUuid(1), id: '4', postUuid: null });
+  });
+});
+
+describe('a tapped notification', () => {
+  const payload = (note: Record<string, string | null>) =>
+    JSON.stringify({ type: null, data: null, id: null, postUuid: null, ...note });
+
+  async function tap(text: string | null): Promise<void> {
+    await act(async () => {
+      world.platform.localNotifications.tap(text);
+    });
+  }
+
+  it('opens the follower’s profile with a 400 ms fade, also when the read mark fails', async () => {
+    await world.platform.preferences.set('login', true);
+    world.standin.script({ path: '/user/notifications/updateStatus', status: 500 });
+    await tap(payload({ type: 'FOLLOWED', data: userUuid(3), id: '11' }));
+    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'UserProfile']));
+    expect(shown<UserProfileProps>().userUuid).toBe(userUuid(3));
+    expect(nav().current.options.transition).toEqual({ kind: 'fade', forwardMs: 400, reverseMs: 400 });
+    expect(world.standin.requests('/user/notifications/updateStatus')[0].query.get('id')).toBe('11');
+  });
+
+  it('opens a donation’s post by "postUuid", comparing with the user cached when it is tapped', async () => {
+    await world.platform.preferences.set('login', true);
+    // Cached after start-up, as a sign-in later in the run does.
+    await world.platform.preferences.set('me', JSON.stringify({ user_uuid: userUuid(1) }));
+    await tap(payload({ type: 'DONATED', data: '100', postUuid: postUuid(1), id: '12' }));
+    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'ViewFullPost']));
+    const props = shown<ViewFullPostProps>();
+    expect(props.post.postUuid).toBe(postUuid(1));
+    expect([props.isMyPost, props.openedFromLink]).toEqual([true, false]);
+    expect(props.user.userUuid).toBe(userUuid(1));
+  });
+
+  it.each([
+    ['while signed out', payload({ type: 'FOLLOWED', data: userUuid(3), id: '11' }), false],
+    ['without a payload', null, true],
+    ['with a payload that is no JSON object', '[1]', true],
+    ['for a post the service does not know', payload({ type: 'LIKED', data: 'no-such-post', id: '3' }), true],
+  ])('does nothing %s', async (_, text, login) => {
+    await world.platform.preferences.set('login', login);
+    await tap(text);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stack()).toEqual(['SplashScreen']);
+    if (!login) expect(world.standin.log).toEqual([]);
+  });
+});

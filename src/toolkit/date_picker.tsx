@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { AlertDialog, type ModalOwner, showDialog } from './dialog.tsx';
+import { colors } from './theme.ts';
+
+/** "YYYY-MM-DD" of a local date. */
+export function isoDate(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function parseIsoDate(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+function PickerBody({
+  initialDate,
+  firstDate,
+  lastDate,
+  close,
+}: {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  close: (value?: Date) => void;
+}) {
+  const [text, setText] = useState(isoDate(initialDate));
+  const picked = parseIsoDate(text);
+  const inRange =
+    picked !== null && isoDate(picked) >= isoDate(firstDate) && isoDate(picked) <= isoDate(lastDate);
+  return (
+    <AlertDialog
+      title="Select date"
+      actions={
+        <>
+          <button type="button" style={actionStyle} onClick={() => close(undefined)}>
+            CANCEL
+          </button>
+          <button
+            type="button"
+            style={{ ...actionStyle, opacity: inRange ? 1 : 0.4 }}
+            disabled={!inRange}
+            onClick={() => picked && close(picked)}
+          >
+            OK
+          </button>
+        </>
+      }
+    >
+      <input
+        type="date"
+        aria-label="Date"
+        value={text}
+        min={isoDate(firstDate)}
+        max={isoDate(lastDate)}
+        onChange={(event) => setText(event.target.value)}
+        style={{
+          width: '100%',
+          fontSize: 18,
+          padding: '8px 4px',
+          border: 'none',
+          borderBottom: `2px solid ${colors.primaryBlue}`,
+        }}
+      />
+    </AlertDialog>
+  );
+}
+
+const actionStyle = {
+  border: 'none',
+  background: 'none',
+  color: colors.primaryBlue,
+  fontWeight: 600,
+  fontSize: 14,
+  padding: '8px 12px',
+  cursor: 'pointer',
+} as const;
+
+/** The platform date picker: resolves with the picked day (local midnight), or null when cancelled. */
+export async function showDatePicker(
+  owner: ModalOwner,
+  { initialDate, firstDate, lastDate }: { initialDate: Date; firstDate: Date; lastDate: Date },
+): Promise<Date | null> {
+  const handle = showDialog<Date>(owner, (close) => (
+    <PickerBody initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} close={close} />
+  ));
+  return (await handle.closed) ?? null;
+}

@@ -1,0 +1,253 @@
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+/** The standard ease curve, cubic Bézier 0.25, 0.1, 0.25, 1.0. */
+export const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+interface Motion {
+  /** Where the view shows now, in pages (fractions while dragged). */
+  position: number;
+  /** A running animation's duration and curve; null while still or dragged. */
+  animation: { durationMs: number; curve: string } | null;
+}
+
+/**
+ * Drives a `PageView`: the page it shows and the moves to another page. Moves only take
+ * effect while a view is attached.
+ */
+export class PageController {
+  /** The page the view last settled on. */
+  page: number;
+  private motion: Motion;
+  private pageCount = Number.POSITIVE_INFINITY;
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private interrupted: (() => void) | null = null;
+  private readonly listeners = new Set<() => void>();
+  /** Called with the page whenever the view settles on one (after a swipe, a jump or an animation). */
+  onPageChanged: ((page: number) => void) | null = null;
+
+  constructor(readonly initialPage = 0) {
+    this.page = initialPage;
+    this.motion = { position: initialPage, animation: null };
+  }
+
+  /** Shows `page` at once. */
+  jumpToPage(page: number): void {
+    this.stopTimer();
+    this.set({ position: this.clamp(page), animation: null });
+    this.settle();
+  }
+
+  /** Moves to `page` over `durationMs` along `curve`; resolves when it has settled there. */
+  animateToPage(page: number, durationMs: number, curve = EASE): Promise<void> {
+    this.stopTimer();
+    const target = this.clamp(page);
+    this.set({ position: target, animation: { durationMs, curve } });
+    return new Promise((resolve) => {
+      this.interrupted = resolve;
+      this.settleTimer = setTimeout(() => {
+        this.settleTimer = null;
+        this.interrupted = null;
+        this.set({ position: target, animation: null });
+        this.settle();
+        resolve();
+      }, durationMs);
+    });
+  }
+
+  /** @internal the view reports how many pages it has. */
+  setPageCount(count: number): void {
+    this.pageCount = count;
+  }
+
+  /** @internal a drag in progress, in pages. */
+  dragTo(position: number): void {
+    this.stopTimer();
+    this.set({ position: Math.max(0, Math.min(this.pageCount - 1, position)), animation: null });
+  }
+
+  /** The motion the view draws. */
+  readonly getMotion = (): Motion => this.motion;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private clamp(page: number): number {
+    return Math.max(0, Math.min(this.pageCount - 1, Math.round(page)));
+  }
+
+  private set(motion: Motion): void {
+    this.motion = motion;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private settle(): void {
+    const page = Math.round(this.motion.position);
+    this.page = page;
+    this.onPageChanged?.(page);
+  }
+
+  /** A new move ends a running animation where it is; its promise resolves. */
+  private stopTimer(): void {
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
+    const interrupted = this.interrupted;
+    this.interrupted = null;
+    interrupted?.();
+  }
+}
+
+/** A page controller that lives as long as the calling component. */
+export function usePageController(initialPage = 0): PageController {
+  const [controller] = useState(() => new PageController(initialPage));
+  return controller;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startPosition: number;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+  horizontal: boolean | null;
+}
+
+/**
+ * A horizontal view of full-width pages. With `swipe` the user drags between pages; without it
+ * the pages change only through the controller. Only the shown page and `keep` pages on each
+ * side of it are built (all of them with `keep` = Infinity); pages further away are dropped.
+ */
+export function PageView({
+  controller,
+  count,
+  renderPage,
+  swipe = true,
+  keep = 1,
+  onPageChanged,
+  style,
+}: {
+  controller: PageController;
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  swipe?: boolean;
+  keep?: number;
+  onPageChanged?: (page: number) => void;
+  style?: CSSProperties;
+}) {
+  const { position, animation } = useSyncExternalStore(controller.subscribe, controller.getMotion);
+  const box = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const [moving, setMoving] = useState<{ from: number; to: number } | null>(null);
+  const shown = useRef(position);
+
+  controller.setPageCount(count);
+  useEffect(() => {
+    controller.onPageChanged = (page) => {
+      setMoving(null);
+      shown.current = page;
+      onPageChanged?.(page);
+    };
+    return () => {
+      controller.onPageChanged = null;
+    };
+  }, [controller, onPageChanged]);
+
+  // An animation builds the pages it passes over, from where it started to where it ends.
+  useEffect(() => {
+    if (animation) setMoving({ from: shown.current, to: position });
+  }, [animation, position]);
+
+  const low = Math.floor(Math.min(position, moving?.from ?? position, moving?.to ?? position)) - keep;
+  const high = Math.ceil(Math.max(position, moving?.from ?? position, moving?.to ?? position)) + keep;
+  const pages: number[] = [];
+  for (let i = Math.max(0, low); i <= Math.min(count - 1, high); i++) pages.push(i);
+
+  const width = () => box.current?.clientWidth || 1;
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (!swipe || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startPosition: controller.getMotion().position,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      horizontal: null,
+    };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== event.pointerId) return;
+    const dx = event.clientX - d.startX;
+    const dy = event.clientY - d.startY;
+    if (d.horizontal === null) {
+      if (Math.abs(dx) < 8 && Math.abs(dy) < 8) return;
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    }
+    if (!d.horizontal) return;
+    const dt = Math.max(1, event.timeStamp - d.lastTime);
+    d.velocity = (event.clientX - d.lastX) / dt;
+    d.lastX = event.clientX;
+    d.lastTime = event.timeStamp;
+    controller.dragTo(d.startPosition - dx / width());
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!d.horizontal) return;
+    const now = controller.getMotion().position;
+    // A flick goes on to the next page; a slow drag goes to the nearest one.
+    let target = Math.round(now);
+    if (Math.abs(d.velocity) > 0.3) target = d.velocity < 0 ? Math.ceil(now) : Math.floor(now);
+    if (target === now) controller.jumpToPage(target);
+    else void controller.animateToPage(target, 250, 'ease-out');
+  };
+
+  const track: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    transform: `translateX(${-position * 100}%)`,
+    transition: animation ? `transform ${animation.durationMs}ms ${animation.curve}` : 'none',
+    willChange: 'transform',
+  };
+  return (
+    <div
+      ref={box}
+      style={{ position: 'relative', overflow: 'hidden', touchAction: swipe ? 'pan-y' : undefined, ...style }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <div style={track}>
+        {pages.map((i) => (
+          <div
+            key={i}
+            data-page={i}
+            aria-hidden={i !== Math.round(position) || undefined}
+            style={{ position: 'absolute', top: 0, bottom: 0, left: `${i * 100}%`, width: '100%' }}
+          >
+            {renderPage(i)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

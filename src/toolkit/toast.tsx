@@ -1,0 +1,147 @@
+import { type CSSProperties, useSyncExternalStore } from 'react';
+import { sp } from './sizes.ts';
+import { colors } from './theme.ts';
+
+export interface ToastOptions {
+  background?: string;
+  color?: string;
+  /** Scaled font points. */
+  fontSize?: number;
+  gravity?: 'bottom' | 'center';
+  /** The long length (3.5 s) in place of the short one (2 s). */
+  long?: boolean;
+}
+
+/** The toast looks the pages use. */
+export const toastStyles = {
+  /** The rule: brand purple with white text. */
+  purple: { background: colors.brandPurple, color: colors.white, fontSize: 9 },
+  grey: { background: colors.toastGrey, color: colors.brandPurple, fontSize: 9 },
+  white: { background: colors.white, color: colors.brandPurple, fontSize: 9 },
+} satisfies Record<string, ToastOptions>;
+
+interface Shown {
+  id: number;
+  message: string;
+  options: Required<Omit<ToastOptions, 'long'>>;
+}
+
+interface Messages {
+  toast: Shown | null;
+  snackBar: { id: number; message: string } | null;
+}
+
+let state: Messages = { toast: null, snackBar: null };
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function update(change: Partial<Messages>): void {
+  state = { ...state, ...change };
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Shows a short message over the app; a newer toast takes the place of one still showing. */
+export function showToast(message: string, options: ToastOptions = {}): void {
+  const id = nextId++;
+  update({
+    toast: {
+      id,
+      message,
+      options: {
+        background: options.background ?? toastStyles.purple.background,
+        color: options.color ?? toastStyles.purple.color,
+        fontSize: options.fontSize ?? 9,
+        gravity: options.gravity ?? 'bottom',
+      },
+    },
+  });
+  setTimeout(
+    () => {
+      if (state.toast?.id === id) update({ toast: null });
+    },
+    options.long ? 3500 : 2000,
+  );
+}
+
+/** Shows a snack bar at the bottom for `durationMs` (4 s); a newer one replaces it. */
+export function showSnackBar(message: string, durationMs = 4000): void {
+  const id = nextId++;
+  update({ snackBar: { id, message } });
+  setTimeout(() => {
+    if (state.snackBar?.id === id) update({ snackBar: null });
+  }, durationMs);
+}
+
+export function hideSnackBar(): void {
+  update({ snackBar: null });
+}
+
+/** The message currently shown (tests and the demo read it). */
+export function shownMessages(): Messages {
+  return state;
+}
+
+function toastStyle({ options }: Shown): CSSProperties {
+  return {
+    position: 'absolute',
+    left: '50%',
+    maxWidth: '86%',
+    transform: options.gravity === 'center' ? 'translate(-50%, -50%)' : 'translateX(-50%)',
+    top: options.gravity === 'center' ? '50%' : undefined,
+    bottom: options.gravity === 'bottom' ? '9cqh' : undefined,
+    padding: '10px 18px',
+    borderRadius: 24,
+    background: options.background,
+    color: options.color,
+    fontSize: sp(options.fontSize),
+    lineHeight: 1.35,
+    textAlign: 'center',
+    boxShadow: '0 2px 6px rgba(0,0,0,0.18)',
+    animation: 'kv-fade-in 150ms linear both',
+  };
+}
+
+const snackStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  padding: '14px 16px',
+  background: '#323232',
+  color: colors.white,
+  fontSize: 14,
+  animation: 'kv-sheet-in 250ms ease-out both',
+  pointerEvents: 'auto',
+};
+
+/** Draws the toast and the snack bar over everything in the app frame. */
+export function ToastHost() {
+  const { toast, snackBar } = useSyncExternalStore(subscribe, () => state);
+  return (
+    <div className="kv-overlay-host">
+      {snackBar && (
+        <div key={snackBar.id} role="status" data-testid="snack-bar" style={snackStyle}>
+          {snackBar.message}
+        </div>
+      )}
+      {toast && (
+        <div
+          key={toast.id}
+          role="alert"
+          data-testid="toast"
+          data-gravity={toast.options.gravity}
+          style={toastStyle(toast)}
+        >
+          {toast.message}
+        </div>
+      )}
+    </div>
+  );
+}

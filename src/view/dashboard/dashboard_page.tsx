@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import type { StickerPack } from '../../api/response/sticker_response.ts';
+import { User } from '../../api/response/user_response.ts';
+import { Wallet } from '../../api/response/wallet_response.ts';
+import { StickerModel } from '../../mvp/model/sticker_model.ts';
+import { UserModel } from '../../mvp/model/user_model.ts';
+import { WalletModel } from '../../mvp/model/wallet_model.ts';
+import { StickerPresenter } from '../../mvp/presenter/sticker_presenter.ts';
+import { UserPresenter } from '../../mvp/presenter/user_presenter.ts';
+import { WalletPresenter } from '../../mvp/presenter/wallet_presenter.ts';
+import type { StickerView } from '../../mvp/view/sticker_view.ts';
+import type { UserView } from '../../mvp/view/user_view.ts';
+import type { WalletView } from '../../mvp/view/wallet_view.ts';
+import { getPlatform } from '../../platform/platform.ts';
+import { useRoute } from '../../toolkit/navigator.tsx';
+import { fade } from '../../toolkit/navigator_state.ts';
+import { Page } from '../../toolkit/page.tsx';
+import { colors } from '../../toolkit/theme.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { openFromLink, readCachedUser } from '../intro/push_road.tsx';
+import { usePresenter } from '../use_presenter.ts';
+import { DashboardPages } from './dashboard_pages.tsx';
+import { useShellPart } from './home_shell.tsx';
+
+type LoaderView = UserView & WalletView & StickerView;
+
+interface LoaderPresenters {
+  userPresenter: UserPresenter;
+  walletPresenter: WalletPresenter;
+  stickerPresenter: StickerPresenter;
+}
+
+/** Handles a link that arrived while the app runs: only for a signed-in user past the intro. */
+async function onIncomingLink(link: string, shared: { user: User; wallet: Wallet }): Promise<void> {
+  const { preferences } = getPlatform();
+  const seen = (await preferences.get('seen')) ?? false;
+  const login = (await preferences.get('login')) ?? false;
+  if (!seen || !login) return;
+  await openFromLink(link, shared);
+}
+
+/**
+ * The home shell's loader: a bare purple page beneath the tab view for the whole run. It owns
+ * the shared `User` and `Wallet` that every page of the signed-in app is handed, refreshes them
+ * from the service, and opens the posts of links that arrive while it lives.
+ */
+export function Dashboard() {
+  useShellPart('loader');
+  const route = useRoute();
+  // Replaced by the cached copies before any reply can arrive, so the replies land in the
+  // very objects that the tab view is handed.
+  const shared = useRef({ user: new User(), wallet: new Wallet() });
+  const started = useRef(false);
+  const [listening, setListening] = useState(false);
+
+  const presenters = usePresenter<LoaderView, LoaderPresenters>(
+    (view) => {
+      const api = ApiBaseHelper();
+      return {
+        userPresenter: new UserPresenter(view, new UserModel(api)),
+        walletPresenter: new WalletPresenter(view, new WalletModel(api)),
+        stickerPresenter: new StickerPresenter(view, new StickerModel(api)),
+      };
+    },
+    {
+      onUserData: (received: User) => {
+        shared.current.user.setUserInfo(received);
+        void getPlatform().preferences.set('me', JSON.stringify(received.toMap()));
+      },
+      onWallet: (received: Wallet) => {
+        shared.current.wallet.setWallet(received);
+        void getPlatform().preferences.set('wallet', JSON.stringify(shared.current.wallet.toMap()));
+      },
+      onStickerPackList: (packs: StickerPack[] | null) => {
+        // The packs are not kept here: the post pages read them from the cache.
+        if (packs)
+          void getPlatform().preferences.set('sticker_packs', JSON.stringify(packs.map((p) => p.toMap())));
+      },
+    },
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await getPlatform().preferences.set('login', true);
+      shared.current = await readCachedUser();
+      presenters.userPresenter.getPersonalData();
+      presenters.walletPresenter.getWallet();
+      presenters.stickerPresenter.getAllStickerPacks();
+      if (!route.isActive) return;
+      setListening(true);
+      const { user, wallet } = shared.current;
+      void route.navigator.push(
+        <DashboardPages user={user} wallet={wallet} initialPage={1} />,
+        fade(300, 300),
+      );
+    })();
+  }, [presenters, route]);
+
+  // One listener for as long as this page lives; logging out removes the page and with it the listener.
+  useEffect(() => {
+    if (!listening) return;
+    return getPlatform().incomingLinks.onLink(
+      (link) => void onIncomingLink(link, shared.current),
+      (error) => console.debug(`Link failure: ${error.message}`),
+    );
+  }, [listening]);
+
+  return <Page label="Dashboard" background={colors.brandPurple} />;
+}

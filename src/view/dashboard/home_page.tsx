@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { getPlatform } from '../../platform/platform.ts';
+import { h, sp } from '../../toolkit/sizes.ts';
+import { colors } from '../../toolkit/theme.ts';
+import { showSnackBar } from '../../toolkit/toast.tsx';
+import { ActivePage } from '../../utils/core/enum.ts';
+import { DoubleBackPress } from './back_press.ts';
+import { type TabPageProps, useTabBackHandler } from './tab_page.ts';
+import { TabScaffold } from './tab_scaffold.tsx';
+
+/** The Home tab. The back key never closes the tab view: a quick second press leaves the app. */
+export function HomePage({ user, pageController }: TabPageProps) {
+  const backPress = useRef(new DoubleBackPress());
+  useTabBackHandler(pageController, ActivePage.HOME, () => {
+    if (backPress.current.press(Date.now()) === 'background') void getPlatform().appTask.moveToBackground();
+    else showSnackBar('Tap again to push the app to background');
+  });
+
+  return (
+    <TabScaffold
+      label="Home"
+      user={user}
+      activePage={ActivePage.HOME}
+      pageController={pageController}
+      header={
+        <header
+          style={{
+            height: h(8),
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 20px',
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: colors.brandPurple,
+          }}
+        >
+          Kivro
+        </header>
+      }
+    >
+      <p style={{ margin: '24px 20px', fontSize: sp(11), color: colors.dark }}>
+        {user.fullName ? `Namaste, ${user.fullName}!` : 'Namaste!'}
+      </p>
+    </TabScaffold>
+  );
+}

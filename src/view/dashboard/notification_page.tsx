@@ -1,0 +1,191 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { UserNotification } from '../../api/response/notification_response.ts';
+import type { UserPost } from '../../api/response/post_response.ts';
+import { NotificationModel } from '../../mvp/model/notification_model.ts';
+import { NotificationPresenter } from '../../mvp/presenter/notification_presenter.ts';
+import { report } from '../../mvp/presenter/report.ts';
+import type { NotificationView } from '../../mvp/view/notification_view.ts';
+import { AlertDialog, showDialog } from '../../toolkit/dialog.tsx';
+import { useRoute } from '../../toolkit/navigator.tsx';
+import { fade, type ModalHandle } from '../../toolkit/navigator_state.ts';
+import { CircularProgress } from '../../toolkit/progress.tsx';
+import { h, sp } from '../../toolkit/sizes.ts';
+import { colors, fontFamily } from '../../toolkit/theme.ts';
+import { ActivePage, Status } from '../../utils/core/enum.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { isOwnPost } from '../intro/push_road.tsx';
+import { Pages } from '../pages.ts';
+import { usePresenter } from '../use_presenter.ts';
+import { LoadingBlockNotification } from '../widgets/loading/loading_notification_widget.tsx';
+import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
+import { NotificationItem } from '../widgets/notification/notification_item.tsx';
+import { isUnread } from '../widgets/notification/notification_text.ts';
+import { type TabPageProps, useBackToHome } from './tab_page.ts';
+import { TabScaffold } from './tab_scaffold.tsx';
+
+const LOGO = '/assets/images/logo/logo_purple.png';
+
+/**
+ * The tab's presenter. Two roads of a tap need more than a callback: the list is asked for
+ * again only once the mark-read has been answered (so the row shows as read), and each post
+ * request answers the loading dialog that it opened.
+ */
+class NotificationTabPresenter extends NotificationPresenter {
+  markReadAndReload(id: number): void {
+    void this.model.updateNotificationStatus(id).then((response) => {
+      if (response.status !== Status.SUCCESS) this.view.connectionError();
+      this.getAllNotifications();
+      this.getUnreadNotifications();
+    });
+  }
+
+  getPostFor(postUuid: string, answer: (post: UserPost) => void): void {
+    report(this.model.getPost(postUuid), {
+      success: answer,
+      error: () => this.view.connectionError(),
+    });
+  }
+}
+
+/** The Notifications tab: the signed-in user's notifications, newest first. */
+export function NotificationPage({ user, wallet, pageController }: TabPageProps) {
+  const route = useRoute();
+  const [notifications, setNotifications] = useState<UserNotification[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const dialogContext = useRef<ModalHandle<unknown> | null>(null);
+  const shown = useRef(true);
+
+  const presenter = usePresenter<NotificationView, NotificationTabPresenter>(
+    (view) => new NotificationTabPresenter(view, new NotificationModel(ApiBaseHelper())),
+    {
+      onNotificationsReceived: (list) => {
+        setNotifications(list);
+        setIsLoading(false);
+      },
+      connectionError: () => console.debug('Notifications: connection error'),
+    },
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    presenter.getAllNotifications();
+    return () => {
+      shown.current = false;
+    };
+  }, [presenter]);
+
+  const home = useBackToHome(pageController, ActivePage.NOTIFICATION);
+
+  const onPostReceived = (dialog: ModalHandle<unknown>, post: UserPost) => {
+    // A dialog closed with the back key, or one that a later tap replaced, opens nothing.
+    if (!shown.current || dialogContext.current !== dialog || !dialog.isOpen()) return;
+    dialog.close();
+    dialogContext.current = null;
+    void route.navigator.push(
+      <Pages.ViewFullPost
+        isMyPost={isOwnPost(post, user)}
+        post={post}
+        user={user}
+        wallet={wallet}
+        onNotInterested={null}
+        onDelete={null}
+        openedFromLink={false}
+        showOwnerOptions={false}
+      />,
+      fade(400, 400),
+    );
+  };
+
+  const openPost = (postUuid: string) => {
+    const dialog = showDialog(
+      route,
+      () => (
+        <AlertDialog
+          title={<span style={{ whiteSpace: 'pre' }}> Loading Post....</span>}
+          label=" Loading Post...."
+        >
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <CircularProgress strokeWidth={4} />
+          </div>
+        </AlertDialog>
+      ),
+      { barrierDismissible: false, closeOnBack: true },
+    );
+    dialogContext.current = dialog;
+    void dialog.closed.then(() => {
+      if (dialogContext.current === dialog) dialogContext.current = null;
+    });
+    presenter.getPostFor(postUuid, (post) => onPostReceived(dialog, post));
+  };
+
+  const onItemClick = (entry: UserNotification) => {
+    if (isUnread(entry) && entry.id !== null) presenter.markReadAndReload(entry.id);
+    else presenter.getAllNotifications();
+    if (entry.notificationType === 'FOLLOWED') {
+      if (entry.userUUid !== null) {
+        void route.navigator.push(
+          <Pages.UserProfile userUuid={entry.userUUid} user={user} wallet={wallet} />,
+          fade(400, 400),
+        );
+      }
+      return;
+    }
+    if (entry.postUUid !== null) openPost(entry.postUUid);
+  };
+
+  let content: ReactNode;
+  if (isLoading) {
+    content = <LoadingWidget child={<LoadingBlockNotification />} count={9} />;
+  } else if (notifications.length > 0) {
+    content = (
+      <ul
+        aria-label="Notifications"
+        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 3 }}
+      >
+        {notifications.map((entry, index) => (
+          <li key={entry.id ?? `at-${index}`}>
+            <NotificationItem
+              notification={entry}
+              onTap={() => onItemClick(entry)}
+              user={user}
+              wallet={wallet}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  } else {
+    content = (
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 12,
+          padding: '0 32px',
+          textAlign: 'center',
+        }}
+      >
+        <img src={LOGO} alt="" style={{ width: h(10), height: h(10), objectFit: 'contain' }} />
+        <p style={{ margin: 0, fontFamily, fontSize: sp(12), fontWeight: 400, color: colors.dark }}>
+          Welcome to Kivro App, the more you engage the more you'll earn.
+        </p>
+      </div>
+    );
+  }
+
+  return (
+    <TabScaffold
+      label="Notifications"
+      title="Notification"
+      onBack={home}
+      user={user}
+      activePage={ActivePage.NOTIFICATION}
+      pageController={pageController}
+    >
+      {content}
+    </TabScaffold>
+  );
+}

@@ -1,0 +1,133 @@
+import { decodeJson } from '../../api/json_reader.ts';
+import { UserPost } from '../../api/response/post_response.ts';
+import { User } from '../../api/response/user_response.ts';
+import { Wallet } from '../../api/response/wallet_response.ts';
+import { settings } from '../../config/settings.ts';
+import { postUuidOfLink } from '../../platform/link_receiver.ts';
+import { getPlatform } from '../../platform/platform.ts';
+import { fade } from '../../toolkit/navigator_state.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { GlobalVariable } from '../../utils/navigation_key.ts';
+import type { Note } from '../../utils/note.ts';
+import { Pages } from '../pages.ts';
+
+// The roads that open a post or a profile from outside a page: a push message (tapped while the
+// app runs, or the one that launched it) and the link that launched the app.
+
+/** The cached copies of the signed-in user and wallet, read now; empty ones when missing or unreadable. */
+export async function readCachedUser(): Promise<{ user: User; wallet: Wallet }> {
+  const { preferences } = getPlatform();
+  const me = await preferences.get('me');
+  const wallet = await preferences.get('wallet');
+  return {
+    user: readOr(me, User.fromMap, () => new User()),
+    wallet: readOr(wallet, Wallet.fromMap, () => new Wallet()),
+  };
+}
+
+function readOr<T>(text: string | null, read: (value: unknown) => T, empty: () => T): T {
+  if (!text) return empty();
+  try {
+    return read(JSON.parse(text));
+  } catch {
+    return empty();
+  }
+}
+
+/** A post is the user's own only when both uuids are set and equal. */
+export function isOwnPost(post: UserPost, user: User): boolean {
+  return post.userUuid !== null && user.userUuid !== null && post.userUuid === user.userUuid;
+}
+
+/** The post with that uuid, or null when it cannot be fetched or read. */
+export async function fetchPost(uuid: string): Promise<UserPost | null> {
+  try {
+    const reply = await ApiBaseHelper().userGet('/user/post/get', { post_uuid: uuid });
+    return UserPost.fromMap(decodeJson(reply.body));
+  } catch {
+    return null;
+  }
+}
+
+/** Whether "login" is set: push messages and links open pages only for a signed-in user. */
+export async function signedIn(): Promise<boolean> {
+  return (await getPlatform().preferences.get('login')) ?? false;
+}
+
+/** A page that a push message or a link opened; `closed` settles when it closes (or is replaced). */
+export interface Opened {
+  closed: Promise<unknown>;
+}
+
+/**
+ * Opens what a push message's note names: marks it read, then pushes the follower's profile or
+ * the post. Null when nothing opened.
+ */
+export async function openFromNote(
+  note: Note,
+  who: { user: User; wallet: Wallet },
+  openedFromLink: boolean,
+): Promise<Opened | null> {
+  const api = ApiBaseHelper();
+  if (note.id !== null) {
+    try {
+      await api.userGet('/user/notifications/updateStatus', { id: note.id });
+    } catch {
+      // A failed read mark does not stop the road.
+    }
+  }
+  if (note.type === 'FOLLOWED') {
+    if (!note.data) return null;
+    await Pages.UserProfile.preload();
+    const navigator = GlobalVariable.navState.currentState;
+    if (!navigator) return null;
+    return {
+      closed: navigator.push(
+        <Pages.UserProfile userUuid={note.data} user={who.user} wallet={who.wallet} />,
+        fade(400),
+      ),
+    };
+  }
+  const uuid = note.type === 'DONATED' ? note.postUuid : note.data;
+  if (!uuid) return null;
+  const post = await fetchPost(uuid);
+  if (!post) return null;
+  return openPost(post, isOwnPost(post, who.user), who, openedFromLink);
+}
+
+/** The post that the link which launched the app names, opened over the current page; null when none opened. */
+export async function openFromLink(
+  link: string,
+  who: { user: User; wallet: Wallet },
+): Promise<Opened | null> {
+  const uuid = postUuidOfLink(link, [settings.postLinkHost, settings.referralLinkHost]);
+  if (!uuid) return null;
+  const post = await fetchPost(uuid);
+  if (!post) return null;
+  return openPost(post, false, who, true);
+}
+
+async function openPost(
+  post: UserPost,
+  isMyPost: boolean,
+  who: { user: User; wallet: Wallet },
+  openedFromLink: boolean,
+): Promise<Opened | null> {
+  await Pages.ViewFullPost.preload();
+  const navigator = GlobalVariable.navState.currentState;
+  if (!navigator) return null;
+  const closed = navigator.push(
+    <Pages.ViewFullPost
+      isMyPost={isMyPost}
+      post={post}
+      user={who.user}
+      wallet={who.wallet}
+      onNotInterested={null}
+      onDelete={null}
+      openedFromLink={openedFromLink}
+      showOwnerOptions={false}
+    />,
+    fade(400),
+  );
+  return { closed };
+}

@@ -1,0 +1,149 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { User } from '../../api/response/user_response.ts';
+import { getPlatform } from '../../platform/platform.ts';
+import { Tappable } from '../../toolkit/buttons.tsx';
+import { HexagonButton } from '../../toolkit/hexagon_button.tsx';
+import { IconlyIcon } from '../../toolkit/iconly.tsx';
+import { AccountCircleIcon, AddIcon } from '../../toolkit/icons.tsx';
+import { lazyPage } from '../../toolkit/lazy_page.ts';
+import { useNavigator } from '../../toolkit/navigator.tsx';
+import { fade } from '../../toolkit/navigator_state.ts';
+import type { PageController } from '../../toolkit/page_view.tsx';
+import { h, w } from '../../toolkit/sizes.ts';
+import { colors } from '../../toolkit/theme.ts';
+import { ActivePage } from '../../utils/core/enum.ts';
+import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
+import { tabIndex } from '../dashboard/tab_page.ts';
+import { NetworkImage } from './network_image.tsx';
+
+const AddPostPage = lazyPage('AddPostPage', () =>
+  import('../posts/add_post_page.tsx').then((m) => m.AddPostPage),
+);
+
+const bar: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: h(9),
+  background: colors.panel,
+  borderTopLeftRadius: h(3),
+  borderTopRightRadius: h(3),
+  boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)',
+  paddingBottom: h(1),
+  display: 'flex',
+  zIndex: 2,
+};
+
+const slot: CSSProperties = {
+  width: w(20),
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function TabButton({
+  label,
+  active,
+  onPress,
+  children,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div style={slot}>
+      <Tappable
+        label={label}
+        onPress={active ? undefined : onPress}
+        style={{ height: '100%', width: '100%' }}
+      >
+        <span data-active={active || undefined} style={{ display: 'contents' }}>
+          {children}
+        </span>
+      </Tappable>
+    </div>
+  );
+}
+
+function Glyph({ active, on, off }: { active: boolean; on: number; off: number }) {
+  return (
+    <IconlyIcon
+      codePoint={active ? on : off}
+      size={h(4)}
+      color={active ? colors.brandPurple : colors.muted}
+    />
+  );
+}
+
+/** The user's picture in a circle, or the account-circle icon while there is none. */
+function PanelAvatar({ user }: { user: User }) {
+  const size = h(6);
+  const icon = <AccountCircleIcon size={size} color={colors.muted} />;
+  return (
+    <NetworkImage url={user.avatarUrl} width={size} height={size} circle placeholder={icon} fallback={icon} />
+  );
+}
+
+/**
+ * The home shell's bottom bar, drawn by each tab page over the foot of its content with its
+ * own tab marked. The button of the shown tab does nothing.
+ */
+export function DashboardPanel({
+  user,
+  activePage,
+  pageController,
+}: {
+  user: User;
+  activePage: ActivePage;
+  pageController: PageController;
+}) {
+  const navigator = useNavigator();
+  const jump = (page: ActivePage) => pageController.jumpToPage(tabIndex[page]);
+
+  const openNotifications = async () => {
+    await getPlatform().preferences.set('newNotification', false);
+    jump(ActivePage.NOTIFICATION);
+  };
+
+  const handleAddPostActivity = async () => {
+    const response = await navigator.push<NavigatorResponse>(<AddPostPage user={user} />, fade(300, 300));
+    if (isDone(response)) jump(ActivePage.PROFILE);
+  };
+
+  const is = (page: ActivePage) => activePage === page;
+  return (
+    <nav aria-label="Bottom bar" data-testid="dashboard-panel" style={bar}>
+      <TabButton label="Home" active={is(ActivePage.HOME)} onPress={() => jump(ActivePage.HOME)}>
+        <Glyph active={is(ActivePage.HOME)} on={0xe834} off={0xe835} />
+      </TabButton>
+      <TabButton label="Wallet" active={is(ActivePage.WALLET)} onPress={() => jump(ActivePage.WALLET)}>
+        <Glyph active={is(ActivePage.WALLET)} on={0xe85c} off={0xe85d} />
+      </TabButton>
+      <div style={slot} />
+      <TabButton
+        label="Notifications"
+        active={is(ActivePage.NOTIFICATION)}
+        onPress={() => void openNotifications()}
+      >
+        <Glyph active={is(ActivePage.NOTIFICATION)} on={0xe840} off={0xe842} />
+      </TabButton>
+      <TabButton label="Profile" active={is(ActivePage.PROFILE)} onPress={() => jump(ActivePage.PROFILE)}>
+        <PanelAvatar user={user} />
+      </TabButton>
+      <div style={{ position: 'absolute', left: '50%', bottom: h(1), transform: 'translateX(-50%)' }}>
+        <HexagonButton
+          size={h(9)}
+          color={colors.brandPurple}
+          label="Add post"
+          onPress={() => void handleAddPostActivity()}
+        >
+          <AddIcon size={h(4.5)} color={colors.white} />
+        </HexagonButton>
+      </div>
+    </nav>
+  );
+}

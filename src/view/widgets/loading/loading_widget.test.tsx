@@ -1,0 +1,76 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { shimmerClock, shimmerColors } from '../../../toolkit/shimmer.tsx';
+import {
+  LoadingBlockContact,
+  LoadingBlockEgift,
+  LoadingBlockFAQ,
+  LoadingBlockNotification,
+  LoadingBlockOfferIntro,
+  LoadingBlockPhotos,
+  LoadingBlockPopularContact,
+  LoadingBlockPost,
+  LoadingBlockSticker,
+  LoadingBlockTransaction,
+  LoadingBlockUser,
+  LoadingWidget,
+} from './loading_widget.tsx';
+
+afterEach(cleanup);
+
+const shapesIn = (element: Element) => element.querySelectorAll('[data-skeleton-shape]').length;
+
+describe('LoadingWidget', () => {
+  it.each([0, 1, 9])('stacks %i copies of its block, each on its own card', (count) => {
+    render(<LoadingWidget child={<LoadingBlockNotification />} count={count} />);
+    const copies = screen.queryAllByTestId('loading-copy');
+    expect(copies).toHaveLength(count);
+    // A notification row: circle, two bars and the box at its end.
+    for (const copy of copies) expect(shapesIn(copy)).toBe(4);
+  });
+
+  it.each([
+    ['LoadingBlockPost', <LoadingBlockPost key="" />, 9],
+    ['LoadingBlockPhotos', <LoadingBlockPhotos key="" />, 12],
+    ['LoadingBlockEgift', <LoadingBlockEgift key="" />, 8],
+    ['LoadingBlockSticker', <LoadingBlockSticker key="" />, 16],
+    ['LoadingBlockPopularContact', <LoadingBlockPopularContact key="" />, 12],
+    ['LoadingBlockContact', <LoadingBlockContact key="" />, 5],
+    ['LoadingBlockUser', <LoadingBlockUser key="" />, 4],
+    ['LoadingBlockTransaction', <LoadingBlockTransaction key="" />, 5],
+    ['LoadingBlockFAQ', <LoadingBlockFAQ key="" />, 2],
+    ['LoadingBlockOfferIntro', <LoadingBlockOfferIntro key="" />, 4],
+  ] as [string, ReactElement, number][])('%s draws its fixed shapes', (_, block, shapes) => {
+    render(<LoadingWidget child={block} count={1} />);
+    expect(shapesIn(screen.getByTestId('loading-copy'))).toBe(shapes);
+  });
+
+  it('never scrolls and takes no input but the offer banner’s idle button', () => {
+    render(<LoadingWidget child={<LoadingBlockOfferIntro />} count={3} />);
+    expect(screen.getByTestId('loading-widget').style.overflow).toBe('hidden');
+    const buttons = screen.getAllByRole('button', { name: 'Offer' });
+    expect(buttons).toHaveLength(3);
+    fireEvent.click(buttons[0]);
+    expect(screen.getAllByTestId('loading-copy')).toHaveLength(3);
+  });
+});
+
+describe('the shimmer clock', () => {
+  it.each([
+    [0, 0],
+    [250, 0.25],
+    [1000, 1],
+    [1500, 0.5],
+    [2000, 0],
+    [3000, 1],
+  ])('after %i ms stands at %d, sweeping forward and back', (ms, value) => {
+    expect(shimmerClock(ms)).toBeCloseTo(value, 6);
+  });
+
+  it('moves colour A from grey to translucent white while B goes the other way', () => {
+    expect(shimmerColors(0)).toEqual({ a: 'rgba(158, 158, 158, 1)', b: 'rgba(255, 255, 255, 0.7)' });
+    expect(shimmerColors(1)).toEqual({ a: 'rgba(255, 255, 255, 0.7)', b: 'rgba(158, 158, 158, 1)' });
+    expect(shimmerColors(0.5).a).toBe('rgba(207, 207, 207, 0.85)');
+  });
+});

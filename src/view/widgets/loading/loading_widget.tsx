@@ -1,0 +1,54 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Shimmer, shimmerStart, useShimmerClock } from '../../../toolkit/shimmer.tsx';
+
+const card: CSSProperties = {
+  background: '#fff',
+  borderRadius: '4px',
+  margin: '4px',
+  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12), 0 1px 1px rgba(0, 0, 0, 0.06)',
+  overflow: 'hidden',
+};
+
+/**
+ * The shimmer shown in place of a list while it loads: `count` copies of `child` stacked on white
+ * cards, swept by a grey-to-white gradient, one second each way. Where its height is bounded,
+ * copies that do not fit are cut off; it never scrolls.
+ */
+export function LoadingWidget({ child, count }: { child: ReactNode; count: number }) {
+  const clock = useShimmerClock<HTMLDivElement>();
+  return (
+    <div
+      ref={clock}
+      role="progressbar"
+      aria-label="Loading"
+      aria-busy="true"
+      data-testid="loading-widget"
+      style={{
+        ...shimmerStart,
+        maxHeight: '100%',
+        overflow: 'hidden',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the copies are identical
+        <div key={i} data-testid="loading-copy" style={card}>
+          <Shimmer>{child}</Shimmer>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export { LoadingBlockContact } from './loading_contatcs_widget.tsx';
+export { LoadingBlockEgift } from './loading_egift_widget.tsx';
+export { LoadingBlockFAQ } from './loading_faq.tsx';
+export { LoadingBlockNotification } from './loading_notification_widget.tsx';
+export { LoadingBlockOfferIntro } from './loading_offer_intro_widget.tsx';
+export { LoadingBlockPhotos } from './loading_photos_widget.tsx';
+export { LoadingBlockPopularContact } from './loading_popular_contact.tsx';
+export { LoadingBlockPost } from './loading_post_widget.tsx';
+export { LoadingBlockSticker } from './loading_sticker_widget.tsx';
+export { LoadingBlockTransaction } from './loading_transaction_widget.tsx';
+export { LoadingBlockUser } from './loading_user_widget.tsx';

@@ -1,0 +1,64 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { getPlatform } from '../../platform/platform.ts';
+
+/**
+ * A picture from the network through the app's image cache. Shows `placeholder` while it loads
+ * and `fallback` when there is no URL or it cannot be loaded.
+ */
+export function NetworkImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  circle = false,
+  radius,
+  alt = '',
+  placeholder = null,
+  fallback = null,
+  style,
+}: {
+  url: string | null | undefined;
+  width?: string;
+  height?: string;
+  fit?: 'cover' | 'contain' | 'fill';
+  circle?: boolean;
+  radius?: string;
+  alt?: string;
+  placeholder?: ReactNode;
+  fallback?: ReactNode;
+  style?: CSSProperties;
+}) {
+  const [shown, setShown] = useState<{ url: string; src: string | null } | null>(null);
+  useEffect(() => {
+    if (!url) return;
+    let live = true;
+    getPlatform()
+      .images.load(url)
+      .then(
+        (src) => live && setShown({ url, src }),
+        () => live && setShown({ url, src: null }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  if (!url || (shown?.url === url && shown.src === null)) return <>{fallback}</>;
+  if (shown?.url !== url) return <>{placeholder}</>;
+  return (
+    <img
+      src={shown.src ?? undefined}
+      alt={alt}
+      draggable={false}
+      style={{
+        display: 'block',
+        width,
+        height,
+        objectFit: fit,
+        borderRadius: circle ? '50%' : radius,
+        flex: 'none',
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { OtpResponse } from '../../api/response/otp_response.ts';
+import { OTPType } from '../../utils/core/enum.ts';
+import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
+import { openPage, pageWorld, pass, tap, toastDuring } from '../login/page_harness.tsx';
+import { OTPVerify } from './otp_verification.tsx';
+
+const VERIFY = '/public/auth/signup/number/verify';
+const world = pageWorld();
+
+const box = (n: number) => screen.getByLabelText(`Digit ${n}`) as HTMLInputElement;
+const typeIn = (n: number, text: string) => fireEvent.change(box(n), { target: { value: text } });
+
+function openCodePage(otpType = OTPType.REGISTRATION, onResend = vi.fn(async () => true)) {
+  const page = openPage(
+    <OTPVerify
+      otpResponse={new OtpResponse('9841012345', 'token-1')}
+      otpType={otpType}
+      onResend={onResend}
+    />,
+  );
+  return { ...page, onResend };
+}
+
+function typeCode(code: string) {
+  [...code].forEach((digit, i) => {
+    typeIn(i + 1, digit);
+  });
+}
+
+describe('code boxes', () => {
+  it('move the focus on with each character and back when emptied, except from the first', async () => {
+    openCodePage();
+    await pass(0);
+    expect(document.activeElement).toBe(box(1));
+    typeIn(1, '4');
+    expect(document.activeElement).toBe(box(2));
+    typeIn(2, '2');
+    expect(document.activeElement).toBe(box(3));
+    typeIn(2, '');
+    expect(document.activeElement).toBe(box(1));
+    typeIn(1, '');
+    expect(document.activeElement).toBe(box(1));
+    expect(box(1).maxLength).toBe(1);
+    expect(world().standin.log).toEqual([]);
+  });
+
+  it('send the code a second after the sixth box is typed, as a number, and close with its text', async () => {
+    world().standin.script({ path: VERIFY, status: 200, body: '' });
+    const { result, stack } = openCodePage();
+    await pass(0);
+    typeCode('012345');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await pass(999);
+    expect(world().standin.requests(VERIFY)).toHaveLength(0);
+    await pass(1);
+    const [request] = world().standin.requests(VERIFY);
+    expect(request.body).toBe('{"phone_number":"9841012345","token":"token-1","otp":12345}');
+    await pass(10);
+    expect(await result).toEqual(new NavigatorResponse(true, '012345'));
+    expect(stack()).toEqual(['Page']);
+  });
+
+  it('a sixth digit alone is sent; a refusal shows "Invalid Otp !" and the next sixth digit tries again', async () => {
+    const { stack } = openCodePage();
+    await pass(0);
+    typeIn(6, '7');
+    await pass(1000);
+    expect(JSON.parse(world().standin.requests(VERIFY)[0].body).otp).toBe(7);
+    await pass(10);
+    expect(screen.getByText('Invalid Otp !')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    world().standin.script({ path: VERIFY, status: 200, body: '' });
+    typeIn(6, '8');
+    expect(screen.queryByText('Invalid Otp !')).toBeNull();
+    await pass(1010);
+    expect(stack()).toEqual(['Page']);
+  });
+
+  it('a sign in a box gives "Invalid Otp !" without a request', async () => {
+    openCodePage();
+    await pass(0);
+    typeCode('12-456');
+    await pass(1010);
+    expect(screen.getByText('Invalid Otp !')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(world().standin.log).toEqual([]);
+  });
+});
+
+describe('closing', () => {
+  it.each([
+    [OTPType.REGISTRATION, 'Back'],
+    [OTPType.REGISTRATION, 'Edit'],
+    [OTPType.RESET_PASSWORD, 'Back'],
+  ])('%s: %s closes with status false', async (otpType, button) => {
+    const { result } = openCodePage(otpType);
+    await pass(0);
+    tap(button);
+    expect(await result).toEqual(new NavigatorResponse(false, null));
+  });
+
+  it('"Edit" is offered for registration only; the back key closes with no value', async () => {
+    const { result, navigator } = openCodePage(OTPType.RESET_PASSWORD);
+    await pass(0);
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    act(() => void navigator.handleBackKey());
+    expect(await result).toBeUndefined();
+  });
+
+  it('a page closed during the pause sends nothing and closes nothing else', async () => {
+    const { navigator, stack } = openCodePage();
+    await pass(0);
+    typeCode('123456');
+    act(() => void navigator.handleBackKey());
+    await pass(2000);
+    expect(world().standin.log).toEqual([]);
+    expect(stack()).toEqual(['Page']);
+  });
+});
+
+describe('resend', () => {
+  it('shows after 60 seconds and starts the countdown again at once', async () => {
+    const { onResend } = openCodePage();
+    await pass(0);
+    expect(screen.getByText('Resend code in 60 seconds')).toBeTruthy();
+    await pass(59_000);
+    expect(screen.getByText('Resend code in 1 seconds')).toBeTruthy();
+    await pass(1000);
+    tap('Resend Code');
+    expect(screen.getByText('Resend code in 60 seconds')).toBeTruthy();
+    expect(onResend).toHaveBeenCalledTimes(1);
+    await pass(1000);
+    expect(screen.getByText('Resend code in 59 seconds')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'Otp sent successfully !!'],
+    [false, null],
+  ])('a repeated request accepted %s shows the toast %j', async (accepted, toast) => {
+    openCodePage(
+      OTPType.REGISTRATION,
+      vi.fn(async () => accepted),
+    );
+    await pass(60_000);
+    expect(await toastDuring(async () => tap('Resend Code'))).toBe(toast);
+  });
+});

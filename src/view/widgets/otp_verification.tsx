@@ -1,0 +1,198 @@
+import { type CSSProperties, useRef, useState } from 'react';
+import { VerifyOtpRequest } from '../../api/request/otp_verify_request.ts';
+import type { OtpResponse } from '../../api/response/otp_response.ts';
+import { AuthModel } from '../../mvp/model/authentication_model.ts';
+import { AuthPresenter } from '../../mvp/presenter/authentication_presenter.ts';
+import type { AuthView } from '../../mvp/view/authentication_view.ts';
+import { FilledButton, Tappable } from '../../toolkit/buttons.tsx';
+import { useRoute } from '../../toolkit/navigator.tsx';
+import { Page } from '../../toolkit/page.tsx';
+import { ProgressOverlay } from '../../toolkit/progress.tsx';
+import { h, sp, w } from '../../toolkit/sizes.ts';
+import { unfocus } from '../../toolkit/text_field.tsx';
+import { colors } from '../../toolkit/theme.ts';
+import { showToast, toastStyles } from '../../toolkit/toast.tsx';
+import { OTPType } from '../../utils/core/enum.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
+import { readCode } from '../login/form_checks.ts';
+import { useLater } from '../login/page_life.ts';
+import { ErrorLine, TitleRow } from '../login/page_parts.tsx';
+import { usePresenter } from '../use_presenter.ts';
+import { useResendCountdown } from './otp_verification_countdown.ts';
+
+export const CODE_LENGTH = 6;
+
+const boxStyle: CSSProperties = {
+  width: w(11),
+  height: h(7),
+  border: 'none',
+  borderBottom: `2px solid ${colors.underline}`,
+  borderRadius: 0,
+  background: 'transparent',
+  outline: 'none',
+  textAlign: 'center',
+  fontSize: sp(20),
+  fontWeight: 600,
+  color: colors.dark,
+  padding: 0,
+};
+
+/**
+ * The six one-character boxes. A character moves the focus on (in the last box it completes the
+ * code); emptying a box moves it back, except in the first.
+ */
+export function OtpBoxes({
+  digits,
+  onDigits,
+  onLastDigit,
+}: {
+  digits: readonly string[];
+  onDigits: (digits: string[]) => void;
+  /** The sixth box got its character; the digits as they are now. */
+  onLastDigit: (digits: string[]) => void;
+}) {
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  const change = (index: number, text: string) => {
+    const next = [...digits];
+    next[index] = text;
+    onDigits(next);
+    if (text.length === 1) {
+      if (index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
+      else onLastDigit(next);
+    } else if (text.length === 0 && index > 0) {
+      inputs.current[index - 1]?.focus();
+    }
+  };
+  return (
+    <fieldset
+      aria-label="Code"
+      style={{ display: 'flex', justifyContent: 'space-evenly', border: 'none', margin: 0, padding: 0 }}
+    >
+      {digits.map((digit, index) => (
+        <input
+          // The boxes are fixed: their order is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: six fixed boxes
+          key={index}
+          ref={(element) => {
+            inputs.current[index] = element;
+          }}
+          aria-label={`Digit ${index + 1}`}
+          value={digit}
+          maxLength={1}
+          inputMode="numeric"
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          // biome-ignore lint/a11y/noAutofocus: the page opens with the first box ready for the code
+          autoFocus={index === 0}
+          style={boxStyle}
+          onChange={(event) => change(index, event.target.value)}
+        />
+      ))}
+    </fieldset>
+  );
+}
+
+/**
+ * The one-time-code page of sign-up and of the forgotten password. Closes with
+ * `NavigatorResponse(true, code)` once the service accepts the code, `(false)` from its back
+ * arrow or "Edit", nothing from the back key. `onResend` repeats the opener's code request and
+ * tells whether the service accepted it.
+ */
+export function OTPVerify({
+  otpResponse,
+  otpType,
+  onResend,
+}: {
+  otpResponse: OtpResponse;
+  otpType: OTPType;
+  onResend: () => Promise<boolean>;
+}) {
+  const route = useRoute();
+  const later = useLater();
+  const { seconds, restart } = useResendCountdown();
+  const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
+  const [busy, setBusy] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const code = useRef('');
+
+  const presenter = usePresenter<AuthView, AuthPresenter>(
+    (view) => new AuthPresenter(new AuthModel(ApiBaseHelper()), view),
+    {
+      otpVerified: (ok) => {
+        setBusy(false);
+        if (!ok) setInvalid(true);
+        else if (route.isActive) route.pop(new NavigatorResponse(true, code.current));
+      },
+      connectionError: () => setBusy(false),
+    },
+  );
+
+  const submit = (typed: string[]) => {
+    setInvalid(false);
+    const saved = typed.map((digit, index) => (index < CODE_LENGTH - 1 ? digit.trim() : digit));
+    setDigits(saved);
+    setBusy(true);
+    code.current = saved.join('');
+    unfocus();
+    const joined = code.current;
+    later(1000, () => {
+      const otp = readCode(joined);
+      if (otp === null) {
+        // A sign or separator from the keyboard: no number to check.
+        setBusy(false);
+        setInvalid(true);
+        return;
+      }
+      presenter.requestOtpVerification(new VerifyOtpRequest(otpResponse.phoneNumber, otpResponse.token, otp));
+    });
+  };
+
+  const resend = () => {
+    restart();
+    void onResend().then((accepted) => {
+      if (accepted) showToast('Otp sent successfully !!', toastStyles.grey);
+    });
+  };
+
+  const close = () => route.pop(new NavigatorResponse(false, null));
+
+  return (
+    <Page label="Verification" background={colors.white}>
+      <div className="kv-scroll" style={{ flex: 1, padding: `${h(2)} ${w(5)}` }}>
+        <TitleRow title="Verification" onBack={close} />
+        <p style={{ margin: `${h(5)} 0 ${h(1.5)}`, fontSize: sp(15), fontWeight: 600, color: colors.dark }}>
+          Enter code sent to your number
+        </p>
+        <p style={{ margin: 0, fontSize: sp(11.5), color: colors.muted, lineHeight: 1.5 }}>
+          Code was sent to {otpResponse.phoneNumber}.
+          {otpType === OTPType.REGISTRATION && (
+            <Tappable
+              onPress={close}
+              style={{ marginLeft: '6px', color: colors.brandPurple, fontWeight: 700, fontSize: sp(11.5) }}
+            >
+              Edit
+            </Tappable>
+          )}
+        </p>
+        <div style={{ marginTop: h(5) }}>
+          <OtpBoxes digits={digits} onDigits={setDigits} onLastDigit={submit} />
+        </div>
+        <ErrorLine message={invalid ? 'Invalid Otp !' : null} />
+        <div style={{ display: 'flex', justifyContent: 'center', minHeight: '48px', alignItems: 'center' }}>
+          {seconds > 0 ? (
+            <span style={{ fontSize: sp(12), color: colors.dark }}>Resend code in {seconds} seconds</span>
+          ) : (
+            <FilledButton
+              onPress={resend}
+              radius="24px"
+              style={{ padding: `12px ${w(9)}`, fontSize: sp(12) }}
+            >
+              Resend Code
+            </FilledButton>
+          )}
+        </div>
+      </div>
+      {busy && <ProgressOverlay />}
+    </Page>
+  );
+}
