@@ -14,6 +14,7 @@ import type { FeedbackView } from '../view/feedback_view.ts';
 import { DrawerModel } from './drawer_model.ts';
 import { FAQModel } from './faq_model.ts';
 import { FeedbackModel } from './feedback_model.ts';
+import { SignInModel } from './signin_model.ts';
 
 const SIGNOUT = '/public/auth/signout';
 let world: StandinWorld;
@@ -47,6 +48,7 @@ describe('sign-out', () => {
   it.each([
     ['refused', { status: 400 }],
     ['unanswered', { drop: true }],
+    ['answered only after a renewal', { status: 401 }],
   ])('removes the tokens also when the sign-out is %s', async (_name, fault) => {
     world.standin.script({ path: SIGNOUT, ...fault });
     await signOut(null);
@@ -58,7 +60,7 @@ describe('sign-out', () => {
   it('leaves a session alone that signed in while the sign-out was on its way', async () => {
     const t = tracked(new DrawerModel(ApiBaseHelper()));
     const [reply] = await holdReplies(world.platform, 1, () => new DrawerPresenter(t.model).signout(null));
-    await world.signIn('9841000002');
+    await new SignInModel(ApiBaseHelper()).signIn({ phone_number: '9841000002', password: 'kivro123' });
     const fresh = await world.platform.tokens.get('jwt_token');
     reply();
     await t.settled();

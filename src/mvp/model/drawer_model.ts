@@ -2,23 +2,24 @@ import { getPlatform } from '../../platform/platform.ts';
 import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
+import { sessionCount } from './token_pair.ts';
 
 export class DrawerModel {
   constructor(readonly api: ApiBaseHelper) {}
 
   /**
    * Sent as a user call with the session's token although its path is public. Once it has been
-   * answered or has failed, the session's tokens are removed; a session signed in meanwhile
-   * (another token stored by then) is left alone.
+   * answered or has failed, the session's tokens are removed, also when a renewal replaced them
+   * on the way; a session signed in meanwhile is left alone.
    */
   async signout(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    const { tokens } = getPlatform();
-    const token = await tokens.get('jwt_token');
+    const session = sessionCount();
     const response = await modelCall(async () => {
       const reply = await this.api.userPost('/public/auth/signout', body);
       return ApiResponse.success(reply.body);
     }, 'bad request');
-    if ((await tokens.get('jwt_token')) === token) {
+    if (sessionCount() === session) {
+      const { tokens } = getPlatform();
       await tokens.remove('jwt_token');
       await tokens.remove('refresh_token');
     }
