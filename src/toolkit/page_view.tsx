@@ -241,7 +241,9 @@ export function PageView({
           <div
             key={i}
             data-page={i}
+            // Pages kept built beside the shown one are out of reach, for the keyboard too.
             aria-hidden={i !== Math.round(position) || undefined}
+            inert={i !== Math.round(position)}
             style={{ position: 'absolute', top: 0, bottom: 0, left: `${i * 100}%`, width: '100%' }}
           >
             {renderPage(i)}

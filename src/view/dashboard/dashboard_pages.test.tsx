@@ -25,6 +25,9 @@ describe('tab view', () => {
     showTabView();
     await tab('Home');
     expect(ProfilePage.staticGlobalKey.current).not.toBeNull();
+    // The tabs built beside the shown one cannot be reached, by the keyboard either.
+    const page = (index: number) => document.querySelector(`[data-page="${index}"]`);
+    expect([0, 1, 2].map((index) => page(index)?.hasAttribute('inert'))).toEqual([true, false, true]);
 
     tap('Wallet');
     await tab('Wallet');

@@ -65,20 +65,26 @@ describe('interests', () => {
     expect(sheet().queryAllByRole('checkbox')).toEqual([]);
   });
 
-  it('a failed catalogue stops the indicator and is asked for again on the next press', async () => {
-    world().standin.script({ path: CATALOGUE, drop: true });
-    openPage(<InterestPage />);
-    expect(await toastDuring(() => pass(10))).toBe('No internet connection !');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(cellNames()).toEqual([]);
+  it.each([
+    ['dropped', { drop: true }, 'No internet connection !'],
+    ['refused', { status: 400, body: 'no' }, null],
+  ])(
+    'a %s catalogue stops the indicator and is asked for again on the next press',
+    async (_, failure, toast) => {
+      world().standin.script({ path: CATALOGUE, ...failure });
+      openPage(<InterestPage />);
+      expect(await toastDuring(() => pass(10))).toBe(toast);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(cellNames()).toEqual([]);
 
-    tap('Next');
-    await pass(10);
-    expect(world().standin.requests(CATALOGUE)).toHaveLength(2);
-    expect(cellNames()).toHaveLength(6);
-    tap('Next');
-    expect(world().standin.requests(CATALOGUE)).toHaveLength(2);
-  });
+      tap('Next');
+      await pass(10);
+      expect(world().standin.requests(CATALOGUE)).toHaveLength(2);
+      expect(cellNames()).toHaveLength(6);
+      tap('Next');
+      expect(world().standin.requests(CATALOGUE)).toHaveLength(2);
+    },
+  );
 
   it('a refused subscription stops the indicator and keeps the choice for another try', async () => {
     world().standin.script({ path: SUBSCRIBE, status: 400, body: 'no' });

@@ -2,6 +2,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import type { Interest } from '../../api/response/interest_response.ts';
 import { InterestModel } from '../../mvp/model/interest_model.ts';
 import { InterestPresenter } from '../../mvp/presenter/interest_presenter.ts';
+import { report } from '../../mvp/presenter/report.ts';
 import type { InterestView } from '../../mvp/view/interest_view.ts';
 import { BackArrowButton, Tappable } from '../../toolkit/buttons.tsx';
 import { showBottomSheet } from '../../toolkit/dialog.tsx';
@@ -21,6 +22,28 @@ import { useFirstShown } from './page_life.ts';
 import { NextArrowButton } from './page_parts.tsx';
 
 const GRID_SIZE = 6;
+
+/** The page's view: a refused catalogue is told apart, so the page can ask for it again. */
+interface InterestPageView extends InterestView {
+  onCatalogueRefused(): void;
+}
+
+class InterestPagePresenter extends InterestPresenter {
+  constructor(
+    private readonly pageView: InterestPageView,
+    model: InterestModel,
+  ) {
+    super(pageView, model);
+  }
+
+  override getAllInterests(): void {
+    report(this.model.getAllInterests(), {
+      success: (interests) => this.pageView.onInterestList(interests),
+      bad: () => this.pageView.onCatalogueRefused(),
+      error: () => this.pageView.connectionError(),
+    });
+  }
+}
 
 /** The chosen interests in the order of choice; an interest is chosen when this very object is held. */
 export class InterestChoice {
@@ -176,8 +199,8 @@ export function InterestPage() {
   const catalogueArrived = useRef(false);
   const catalogueFailed = useRef(false);
 
-  const presenter = usePresenter<InterestView, InterestPresenter>(
-    (view) => new InterestPresenter(view, new InterestModel(ApiBaseHelper())),
+  const presenter = usePresenter<InterestPageView, InterestPagePresenter>(
+    (view) => new InterestPagePresenter(view, new InterestModel(ApiBaseHelper())),
     {
       onInterestList: (received) => {
         catalogueArrived.current = true;
@@ -192,6 +215,11 @@ export function InterestPage() {
         showToast('No internet connection !', toastStyles.grey);
         // No spinner outlives its request; a missing catalogue is asked for again on the next press.
         if (!catalogueArrived.current) catalogueFailed.current = true;
+        setBusy(false);
+      },
+      // Refused: no message, but no spinner for ever either; the next press asks again.
+      onCatalogueRefused: () => {
+        catalogueFailed.current = true;
         setBusy(false);
       },
     },
