@@ -1,3 +1,5 @@
+import { ApiBaseHelper } from '../utils/core/https/api_base_helper.ts';
+
 /** One view callback as a presenter made it. */
 export interface ViewCall {
   name: string;
@@ -48,4 +50,33 @@ export function tracked<M extends object>(model: M): { model: M; settled(): Prom
       await new Promise((resolve) => setTimeout(resolve, 0));
     },
   };
+}
+
+/** A started presenter call; `settled` waits until its outcome has been reported. */
+export interface Started {
+  settled(): Promise<void>;
+}
+
+/**
+ * One feature's presenter on a tracked model: `feature(Model, build)(call)(view)` builds the
+ * presenter over `view` with a fresh model, makes `call` on it and returns what to wait on.
+ */
+export function feature<M extends object, P, V>(
+  Model: new (api: ApiBaseHelper) => M,
+  build: (model: M, view: V) => P,
+): (call: (presenter: P) => void) => (view: V) => Started {
+  return (call) => (view) => {
+    const t = tracked(new Model(ApiBaseHelper()));
+    call(build(t.model, view));
+    return t;
+  };
+}
+
+/** Runs one started call against a recording view; what the view was told once it was reported. */
+export async function present<V extends object>(
+  start: (view: V) => Started,
+): Promise<{ log: ViewCall[]; calls: string[] }> {
+  const { view, log, calls } = recordingView<V>();
+  await start(view).settled();
+  return { log, calls: calls() };
 }

@@ -2,16 +2,19 @@ import { useState } from 'react';
 import { AlertDialog, type ModalOwner, showDialog } from './dialog.tsx';
 import { colors } from './theme.ts';
 
-/** "YYYY-MM-DD" of a local date. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of a local date (not UTC: east of Greenwich the UTC day is often the day before). */
 export function isoDate(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-function parseIsoDate(text: string): Date | null {
+/** A local date from a YYYY-MM-DD text (a date input's value); null when it is no such date. */
+export function parseIsoDate(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return isoDate(date) === text ? date : null;
 }
 
 function PickerBody({

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { StandinBadge } from '../seed/badges.ts';
 import type { StandinContext } from '../state.ts';
-import type { Json } from './users.ts';
+import type { Json } from './http.ts';
 
 export function badgeJson(badge: StandinBadge): Json {
   return {

@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import type { StandinComment } from '../seed/posts.ts';
 import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, me, page } from './http.ts';
+import { badRequest, type Json, me, newestFirst, objectBody, pagedJson, toggled } from './http.ts';
 import { findSticker, spendSticker } from './stickers.ts';
-import { type Json, objectBody, toggled, userByUuid } from './users.ts';
+import { userByUuid } from './users.ts';
 
 function commentJson(state: StandinState, comment: StandinComment): Json {
   const author = userByUuid(state, comment.userUuid);
@@ -31,14 +31,8 @@ export function commentRoutes(app: Hono, ctx: StandinContext): void {
   app.get('/api/v1/user/post/comment/get/all', (c) => {
     const postUuid = c.req.query('post_uuid');
     if (!post(postUuid)) return badRequest(c);
-    const comments = state.comments
-      .filter((comment) => comment.postUuid === postUuid)
-      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
-    const result = page(c, comments, 3);
-    return c.json({
-      content: result.content.map((comment) => commentJson(state, comment)),
-      last: result.last,
-    });
+    const comments = state.comments.filter((comment) => comment.postUuid === postUuid);
+    return pagedJson(c, newestFirst(comments), 3, (comment) => commentJson(state, comment));
   });
 
   const add = (comment: Omit<StandinComment, 'uuid' | 'likes' | 'createdAt' | 'updatedAt'>) => {

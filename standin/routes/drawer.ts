@@ -1,8 +1,7 @@
 import type { Hono } from 'hono';
 import { FAQ_VIDEO, FAQ_VIDEO_BASE64 } from '../seed/faq.ts';
 import type { StandinContext } from '../state.ts';
-import { badRequest, me } from './http.ts';
-import { objectBody } from './users.ts';
+import { badRequest, me, objectBody } from './http.ts';
 
 function videoBytes(): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(FAQ_VIDEO_BASE64), (ch) => ch.charCodeAt(0));

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../state.ts';
-import { badRequest, jsonBody, me, page } from './http.ts';
+import { badRequest, jsonBody, me, pagedJson } from './http.ts';
 import { userJson } from './users.ts';
 
 /** The last ten digits: how the service matches a number with or without a country prefix. */
@@ -18,8 +18,7 @@ export function followRoutes(app: Hono, ctx: StandinContext): void {
     const popular = state.users
       .filter((u) => u.uuid !== viewer.uuid)
       .sort((a, b) => followers(b.uuid) - followers(a.uuid));
-    const { content, last } = page(c, popular, 20);
-    return c.json({ content: content.map((u) => userJson(ctx, u, viewer)), last });
+    return pagedJson(c, popular, 20, (u) => userJson(ctx, u, viewer));
   });
 
   // The members whose numbers the asker's phone book holds.

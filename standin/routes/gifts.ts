@@ -2,8 +2,7 @@ import type { Hono } from 'hono';
 import type { StandinGift } from '../seed/gifts.ts';
 import type { StandinUser } from '../seed/users.ts';
 import type { StandinContext } from '../state.ts';
-import { badRequest, me } from './http.ts';
-import { type Json, objectBody } from './users.ts';
+import { badRequest, type Json, me, objectBody } from './http.ts';
 import { addTransaction, recordDonation, walletOf } from './wallet.ts';
 
 /** A gift of the catalogue (no quantity), or one owned (with the number owned). */

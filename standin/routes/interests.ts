@@ -1,8 +1,7 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../state.ts';
-import { badRequest, jsonBody, me } from './http.ts';
+import { badRequest, type Json, jsonBody, me } from './http.ts';
 import { interestJson } from './posts.ts';
-import type { Json } from './users.ts';
 
 export function interestRoutes(app: Hono, ctx: StandinContext): void {
   const { state } = ctx;

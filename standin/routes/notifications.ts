@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import type { NotificationType, StandinNotification } from '../seed/notifications.ts';
 import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, me, page } from './http.ts';
+import { badRequest, type Json, me, newestFirst, pagedJson } from './http.ts';
 import { postJson } from './posts.ts';
-import { type Json, userByUuid } from './users.ts';
+import { userByUuid } from './users.ts';
 
 /** Records an event for its recipient; nobody is told of their own doings. */
 export function notify(
@@ -48,15 +48,11 @@ function notificationJson(state: StandinState, n: StandinNotification): Json {
 
 export function notificationRoutes(app: Hono, ctx: StandinContext): void {
   const { state } = ctx;
-  const mine = (uuid: string) =>
-    state.notifications
-      .filter((n) => n.recipientUuid === uuid)
-      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  const mine = (uuid: string) => newestFirst(state.notifications.filter((n) => n.recipientUuid === uuid));
 
-  app.get('/api/v1/user/me/notifications', (c) => {
-    const { content, last } = page(c, mine(me(c, ctx).uuid), 30);
-    return c.json({ content: content.map((n) => notificationJson(state, n)), last });
-  });
+  app.get('/api/v1/user/me/notifications', (c) =>
+    pagedJson(c, mine(me(c, ctx).uuid), 30, (n) => notificationJson(state, n)),
+  );
 
   // The count as plain decimal text.
   app.get('/api/v1/user/notifications/unread', (c) =>

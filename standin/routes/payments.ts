@@ -1,7 +1,6 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../state.ts';
-import { badRequest, me } from './http.ts';
-import { objectBody } from './users.ts';
+import { badRequest, me, objectBody } from './http.ts';
 import { creditLoad } from './wallet.ts';
 
 function text(value: unknown): string | null {

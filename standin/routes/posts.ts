@@ -3,9 +3,9 @@ import type { StandinInterest } from '../seed/interests.ts';
 import type { StandinDonation, StandinPost } from '../seed/posts.ts';
 import type { StandinUser } from '../seed/users.ts';
 import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, me, page } from './http.ts';
+import { badRequest, type Json, me, newestFirst, objectBody, pagedJson, toggled } from './http.ts';
 import { storeUpload } from './uploads.ts';
-import { type Json, objectBody, toggled, userByUuid } from './users.ts';
+import { userByUuid } from './users.ts';
 import { money } from './wallet.ts';
 
 export function interestJson(interest: StandinInterest): Json {
@@ -64,10 +64,6 @@ export function postJson(ctx: StandinContext, post: StandinPost, viewer: Standin
   };
 }
 
-function newestFirst(posts: StandinPost[]): StandinPost[] {
-  return [...posts].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
-}
-
 /** The interest uuids of a "tags" list of interest maps; null when one is unknown or malformed. */
 function tagUuids(state: StandinState, tags: unknown): string[] | null {
   if (!Array.isArray(tags)) return null;
@@ -87,10 +83,8 @@ function findPost(state: StandinState, uuid: unknown): StandinPost | undefined {
 export function postRoutes(app: Hono, ctx: StandinContext): void {
   const { state } = ctx;
 
-  const pageOf = (c: Context, viewer: StandinUser, posts: StandinPost[]) => {
-    const result = page(c, newestFirst(posts), 15);
-    return c.json({ content: result.content.map((p) => postJson(ctx, p, viewer)), last: result.last });
-  };
+  const pageOf = (c: Context, viewer: StandinUser, posts: StandinPost[]) =>
+    pagedJson(c, newestFirst(posts), 15, (p) => postJson(ctx, p, viewer));
 
   app.get('/api/v1/user/post/recommended/all/get', (c) => {
     const viewer = me(c, ctx);
@@ -144,11 +138,7 @@ export function postRoutes(app: Hono, ctx: StandinContext): void {
   app.get('/api/v1/user/post/donation/get', (c) => {
     const post = findPost(state, c.req.query('post_uuid'));
     if (!post) return badRequest(c, 'Bad Request');
-    return c.json(
-      [...post.donations]
-        .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
-        .map((d) => donationJson(state, d)),
-    );
+    return c.json(newestFirst(post.donations).map((d) => donationJson(state, d)));
   });
 
   // One request both likes and unlikes.

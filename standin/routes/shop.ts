@@ -6,8 +6,7 @@ import {
   type StandinSubCategory,
 } from '../seed/shop.ts';
 import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, me, page } from './http.ts';
-import { type Json, objectBody } from './users.ts';
+import { badRequest, type Json, me, newestFirst, objectBody, pagedJson } from './http.ts';
 import { addTransaction, money, walletOf } from './wallet.ts';
 
 function itemJson(item: StandinShopItem): Json {
@@ -126,10 +125,7 @@ export function shopRoutes(app: Hono, ctx: StandinContext): void {
   // Newest first, ten a page unless asked otherwise.
   app.get('/api/v1/user/shop/order/list/get', (c) => {
     const user = me(c, ctx);
-    const orders = state.orders
-      .filter((o) => o.ownerUuid === user.uuid)
-      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
-    const { content, last } = page(c, orders, 10);
-    return c.json({ content: content.map(orderJson), last });
+    const orders = state.orders.filter((o) => o.ownerUuid === user.uuid);
+    return pagedJson(c, newestFirst(orders), 10, orderJson);
   });
 }

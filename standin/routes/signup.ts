@@ -2,8 +2,7 @@ import type { Hono } from 'hono';
 import type { StandinOtp } from '../seed/services.ts';
 import type { StandinUser } from '../seed/users.ts';
 import type { StandinContext } from '../state.ts';
-import { badRequest } from './http.ts';
-import { objectBody } from './users.ts';
+import { badRequest, objectBody, pastDate } from './http.ts';
 
 /** The one-time code the stand-in accepts for every number (no SMS is sent). */
 export const DEMO_OTP = '123456';
@@ -11,14 +10,6 @@ export const DEMO_OTP = '123456';
 const PHONE = /^\d{10}$/;
 const USERNAME = /^[0-9a-zA-Z]{6,}$/;
 const MIN_PASSWORD = 8;
-
-function validBirthDate(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return false;
-  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return date.toISOString().startsWith(text) && date.getTime() < Date.now();
-}
 
 function newReferralCode(users: StandinUser[], username: string): string {
   const base = username.slice(0, 6).toUpperCase();
@@ -95,7 +86,7 @@ export function signupRoutes(app: Hono, ctx: StandinContext): void {
     if (typeof fullName !== 'string' || fullName.trim() === '') return badRequest(c, 'Full name is required');
     if (typeof username !== 'string' || !USERNAME.test(username) || usernameTaken(username))
       return badRequest(c, 'Username not available');
-    if (!validBirthDate(birth)) return badRequest(c, 'Invalid date of birth');
+    if (!pastDate(birth)) return badRequest(c, 'Invalid date of birth');
     if (typeof password !== 'string' || password.length < MIN_PASSWORD)
       return badRequest(c, 'Invalid password');
     const user: StandinUser = {

@@ -2,8 +2,7 @@ import type { Hono } from 'hono';
 import type { StandinSticker, StandinStickerPack } from '../seed/stickers.ts';
 import type { StandinUser } from '../seed/users.ts';
 import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, me } from './http.ts';
-import { type Json, objectBody } from './users.ts';
+import { badRequest, type Json, me, objectBody } from './http.ts';
 import { addTransaction, money, walletOf } from './wallet.ts';
 
 export function findSticker(state: StandinState, uuid: unknown): StandinSticker | undefined {

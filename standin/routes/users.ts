@@ -1,24 +1,11 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { badgeForLevel } from '../seed/badges.ts';
 import type { StandinUser } from '../seed/users.ts';
 import type { StandinContext, StandinState } from '../state.ts';
 import { badgeJson } from './achievements.ts';
 import { ownedGifts } from './gifts.ts';
-import { badRequest, jsonBody, me } from './http.ts';
+import { badRequest, type Json, me, objectBody, pastDate, toggled } from './http.ts';
 import { storeUpload } from './uploads.ts';
-
-export type Json = Record<string, unknown>;
-
-/** A JSON object body, or null. */
-export async function objectBody(c: Context): Promise<Json | null> {
-  const body = await jsonBody(c);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : null;
-}
-
-/** The list with the item added, or removed when it was there: the service's toggles. */
-export function toggled(list: string[], item: string): string[] {
-  return list.includes(item) ? list.filter((x) => x !== item) : [...list, item];
-}
 
 export function userByUuid(state: StandinState, uuid: string | undefined): StandinUser | undefined {
   return state.users.find((u) => u.uuid === uuid);
@@ -62,13 +49,6 @@ function optionalText(value: unknown): string | null | undefined {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') return undefined;
   return value.trim() === '' ? null : value.trim();
-}
-
-function validDate(text: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return false;
-  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return date.toISOString().startsWith(text) && date.getTime() < Date.now();
 }
 
 function validLink(text: string | null): boolean {
@@ -117,7 +97,7 @@ export function userRoutes(app: Hono, ctx: StandinContext): void {
     ].map(optionalText);
     if (!fullName || fullName.length > 60) return badRequest(c, 'Full name is required');
     if (bio === undefined || (bio?.length ?? 0) > 300) return badRequest(c);
-    if (dateOfBirth === undefined || (dateOfBirth !== null && !validDate(dateOfBirth))) return badRequest(c);
+    if (dateOfBirth === undefined || (dateOfBirth !== null && !pastDate(dateOfBirth))) return badRequest(c);
     if ([facebook, youtube, instagram].some((link) => link === undefined || !validLink(link ?? null)))
       return badRequest(c, 'Invalid link');
     Object.assign(user, {

@@ -3,8 +3,8 @@ import type { StandinPost } from '../seed/posts.ts';
 import type { StandinUser } from '../seed/users.ts';
 import type { StandinTransaction, StandinWallet } from '../seed/wallet.ts';
 import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, me, page } from './http.ts';
-import { type Json, objectBody, userByUuid } from './users.ts';
+import { badRequest, type Json, me, newestFirst, objectBody, pagedJson } from './http.ts';
+import { userByUuid } from './users.ts';
 
 /** Rupees to the paisa, so sums do not collect floating-point dust. */
 export function money(value: number): number {
@@ -180,10 +180,7 @@ export function walletRoutes(app: Hono, ctx: StandinContext): void {
   // Newest first.
   app.get('/api/v1/user/wallet/history/all', (c) => {
     const user = me(c, ctx);
-    const rows = state.transactions
-      .filter((t) => t.ownerUuid === user.uuid)
-      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
-    const result = page(c, rows, 10);
-    return c.json({ content: result.content.map(transactionJson), last: result.last });
+    const rows = state.transactions.filter((t) => t.ownerUuid === user.uuid);
+    return pagedJson(c, newestFirst(rows), 10, transactionJson);
   });
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SignUpRequest } from '../../api/request/sign_up_request.ts';
 import { User } from '../../api/response/user_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { AdditionalInfoPresenter } from '../presenter/additional_info_presenter.ts';
@@ -17,12 +17,14 @@ beforeEach(() => {
   world = standinWorld();
 });
 
+const additionalInfo = feature(
+  AdditionalInfoModel,
+  (m, v: AdditionalInfoView) => new AdditionalInfoPresenter(v, m),
+);
+
 async function run(call: (p: AdditionalInfoPresenter) => void): Promise<string[]> {
-  const { view, calls } = recordingView<AdditionalInfoView>();
-  const t = tracked(new AdditionalInfoModel(ApiBaseHelper()));
-  call(new AdditionalInfoPresenter(view, t.model));
-  await t.settled();
-  return calls();
+  const { calls } = await present(additionalInfo(call));
+  return calls;
 }
 
 /** The registration road up to the sign-up page: the number is verified by its code. */

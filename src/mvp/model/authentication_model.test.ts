@@ -3,7 +3,7 @@ import { LoginRequest } from '../../api/request/login_request.ts';
 import { VerifyOtpRequest } from '../../api/request/otp_verify_request.ts';
 import { ResetPasswordRequest } from '../../api/request/reset_password_request.ts';
 import type { OtpResponse } from '../../api/response/otp_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { AuthPresenter } from '../presenter/authentication_presenter.ts';
@@ -19,12 +19,11 @@ beforeEach(() => {
   world = standinWorld();
 });
 
+const auth = feature(AuthModel, (m, v: AuthView) => new AuthPresenter(m, v));
+
 async function run(call: (p: AuthPresenter) => void) {
-  const { view, log, calls } = recordingView<AuthView>();
-  const t = tracked(new AuthModel(ApiBaseHelper()));
-  call(new AuthPresenter(t.model, view));
-  await t.settled();
-  return { calls: calls(), reply: log[0]?.args[0] as OtpResponse };
+  const { log, calls } = await present(auth(call));
+  return { calls, reply: log[0]?.args[0] as OtpResponse };
 }
 
 describe('phone verification and password reset', () => {

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EsewaVerificationRequest } from '../../api/request/esewa_verification_request.ts';
 import { KhaltiVerificationRequest } from '../../api/request/khalti_verification_request.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { CallbackPresenter } from '../presenter/callback_presenter.ts';
 import type { CallbackView } from '../view/callback_view.ts';
 import { CallbackModel } from './callback_model.ts';
@@ -33,12 +32,11 @@ beforeEach(async () => {
   await world.signIn('9841000001');
 });
 
+const callback = feature(CallbackModel, (m, v: CallbackView) => new CallbackPresenter(v, m));
+
 async function run(call: (p: CallbackPresenter) => void) {
-  const { view, calls } = recordingView<CallbackView>();
-  const t = tracked(new CallbackModel(ApiBaseHelper()));
-  call(new CallbackPresenter(view, t.model));
-  await t.settled();
-  return calls();
+  const { calls } = await present(callback(call));
+  return calls;
 }
 
 const main = () => world.standin.state.wallets[ME].main;

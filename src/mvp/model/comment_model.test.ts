@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommentRequest } from '../../api/request/comment_request.ts';
 import type { Comment } from '../../api/response/comment_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { CommentPresenter } from '../presenter/comment_presenter.ts';
 import type { CommentView } from '../view/comment_view.ts';
 import { CommentModel } from './comment_model.ts';
@@ -19,12 +18,10 @@ beforeEach(async () => {
   await world.signIn('9841000001');
 });
 
-async function run(call: (p: CommentPresenter) => void) {
-  const { view, log, calls } = recordingView<CommentView>();
-  const t = tracked(new CommentModel(ApiBaseHelper()));
-  call(new CommentPresenter(view, t.model));
-  await t.settled();
-  return { log, calls: calls() };
+const comment = feature(CommentModel, (m, v: CommentView) => new CommentPresenter(v, m));
+
+function run(call: (p: CommentPresenter) => void) {
+  return present(comment(call));
 }
 
 async function firstComments(n: number): Promise<Comment[]> {

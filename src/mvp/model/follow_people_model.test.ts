@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { User } from '../../api/response/user_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { FollowPeoplePresenter } from '../presenter/follow_people_presenter.ts';
@@ -15,12 +15,11 @@ beforeEach(async () => {
   await world.signIn();
 });
 
+const followPeople = feature(FollowModel, (m, v: FollowPageView) => new FollowPeoplePresenter(m, v));
+
 async function run(call: (p: FollowPeoplePresenter) => void) {
-  const { view, log, calls } = recordingView<FollowPageView>();
-  const t = tracked(new FollowModel(ApiBaseHelper()));
-  call(new FollowPeoplePresenter(t.model, view));
-  await t.settled();
-  return { calls: calls(), users: log[0]?.args[0] as User[] };
+  const { log, calls } = await present(followPeople(call));
+  return { calls, users: log[0]?.args[0] as User[] };
 }
 
 const sentNumbers = () => JSON.parse(world.standin.requests(CONTACTS)[0].body);

@@ -1,9 +1,8 @@
-import { asArray, decodeJson, JsonReader } from '../../api/json_reader.ts';
 import { User } from '../../api/response/user_response.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { modelCall } from '../../utils/core/https/model_call.ts';
+import { listResponse, modelCall, pageContentResponse } from '../../utils/core/https/model_call.ts';
 
 /**
  * A stored number as the service matches it: its digits, and of more than ten only the last
@@ -18,10 +17,7 @@ export class FollowModel {
   constructor(readonly api: ApiBaseHelper) {}
 
   getPopularPeople(): Promise<ApiResponse<User[]>> {
-    return modelCall(async () => {
-      const page = JsonReader.decode((await this.api.userGet('/user/popular')).body, 'page');
-      return ApiResponse.success(page.required('content', page.records('content', User.fromMap)));
-    });
+    return modelCall(async () => pageContentResponse(await this.api.userGet('/user/popular'), User.fromMap));
   }
 
   /** Members among the device's contacts; nothing is read or sent without the permission. */
@@ -30,8 +26,7 @@ export class FollowModel {
       const { contacts } = getPlatform();
       if (!(await contacts.requestPermission())) return ApiResponse.error<User[]>('Permission Denied');
       const numbers = (await contacts.getContacts()).flatMap((c) => c.phoneNumbers.map(normalisePhoneNumber));
-      const reply = await this.api.userPost('/user/contacts', numbers);
-      return ApiResponse.success(asArray(decodeJson(reply.body)).map(User.fromMap));
+      return listResponse(await this.api.userPost('/user/contacts', numbers), User.fromMap);
     });
   }
 }

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Interest } from '../../api/response/interest_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { InterestPresenter } from '../presenter/interest_presenter.ts';
 import type { InterestView } from '../view/interest_view.ts';
 import { InterestModel } from './interest_model.ts';
@@ -14,12 +13,11 @@ beforeEach(() => {
   world = standinWorld();
 });
 
+const interest = feature(InterestModel, (m, v: InterestView) => new InterestPresenter(v, m));
+
 async function run(call: (p: InterestPresenter) => void) {
-  const { view, log, calls } = recordingView<InterestView>();
-  const t = tracked(new InterestModel(ApiBaseHelper()));
-  call(new InterestPresenter(view, t.model));
-  await t.settled();
-  return { calls: calls(), list: log[0]?.args[0] as Interest[] };
+  const { log, calls } = await present(interest(call));
+  return { calls, list: log[0]?.args[0] as Interest[] };
 }
 
 describe('interests', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UserNotification } from '../../api/response/notification_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { NotificationPresenter } from '../presenter/notification_presenter.ts';
@@ -16,12 +16,11 @@ beforeEach(async () => {
   await world.signIn();
 });
 
+const notification = feature(NotificationModel, (m, v: NotificationView) => new NotificationPresenter(v, m));
+
 async function run(call: (p: NotificationPresenter) => void) {
-  const { view, log, calls } = recordingView<NotificationView>();
-  const t = tracked(new NotificationModel(ApiBaseHelper()));
-  call(new NotificationPresenter(view, t.model));
-  await t.settled();
-  return { calls: calls(), arg: log[0]?.args[0] };
+  const { log, calls } = await present(notification(call));
+  return { calls, arg: log[0]?.args[0] };
 }
 
 const entry = (fields: Record<string, unknown>) => ({

@@ -3,9 +3,8 @@ import { AddPostRequest } from '../../api/request/add_post_request.ts';
 import { EditPostRequest } from '../../api/request/edit_post_request.ts';
 import { Interest } from '../../api/response/interest_response.ts';
 import type { UserPost } from '../../api/response/post_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { PostPresenter } from '../presenter/post_presenter.ts';
 import type { PostView } from '../view/post_view.ts';
 import { PostModel } from './post_model.ts';
@@ -24,12 +23,11 @@ beforeEach(async () => {
   await world.signIn('9841000001');
 });
 
+const postFeature = feature(PostModel, (m, v: PostView) => new PostPresenter(v, m));
+
 async function run(call: (p: PostPresenter) => void) {
-  const { view, log, calls } = recordingView<PostView>();
-  const t = tracked(new PostModel(ApiBaseHelper()));
-  call(new PostPresenter(view, t.model));
-  await t.settled();
-  return { log, calls: calls(), posts: (log[0]?.args[0] ?? []) as UserPost[] };
+  const { log, calls } = await present(postFeature(call));
+  return { log, calls, posts: (log[0]?.args[0] ?? []) as UserPost[] };
 }
 
 describe('post lists', () => {

@@ -1,9 +1,14 @@
-import { decodeJson, JsonReader } from '../../api/json_reader.ts';
+import { decodeJson } from '../../api/json_reader.ts';
 import { PostDonation } from '../../api/response/donation_response.ts';
 import { UserPost } from '../../api/response/post_response.ts';
 import type { ApiBaseHelper, ApiReply } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { listResponse, modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
+import {
+  listResponse,
+  modelCall,
+  pageContentResponse,
+  pagedResponse,
+} from '../../utils/core/https/model_call.ts';
 
 const FEED_PAGE_SIZE = '15';
 const PROFILE_PAGE_SIZE = '5';
@@ -45,8 +50,7 @@ export class PostModel {
         page: '0',
         size: PHOTO_PAGE_SIZE,
       });
-      const page = JsonReader.decode(reply.body, 'page');
-      return ApiResponse.success(page.required('content', page.records('content', UserPost.fromMap)));
+      return pageContentResponse(reply, UserPost.fromMap);
     }, 'Bad Request');
   }
 

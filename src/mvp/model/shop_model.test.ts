@@ -3,9 +3,8 @@ import { BuyShopItemRequest } from '../../api/request/buy_shop_item_request.ts';
 import type { SpecialOffer } from '../../api/response/offer_response.ts';
 import type { Order } from '../../api/response/order_response.ts';
 import type { ShopCategory, ShopSubCategory } from '../../api/response/shop_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ShopPresenter } from '../presenter/shop_presenter.ts';
 import type { ShopView } from '../view/shop_view.ts';
 import { ShopModel } from './shop_model.ts';
@@ -18,12 +17,11 @@ beforeEach(async () => {
   await world.signIn();
 });
 
+const shop = feature(ShopModel, (m, v: ShopView) => new ShopPresenter(m, v));
+
 async function run(call: (p: ShopPresenter) => void) {
-  const { view, log, calls } = recordingView<ShopView>();
-  const t = tracked(new ShopModel(ApiBaseHelper()));
-  call(new ShopPresenter(t.model, view));
-  await t.settled();
-  return { calls: calls(), args: log[0]?.args ?? [] };
+  const { log, calls } = await present(shop(call));
+  return { calls, args: log[0]?.args ?? [] };
 }
 
 const order = (fields: Record<string, unknown>) => ({

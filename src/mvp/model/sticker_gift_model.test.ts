@@ -5,7 +5,7 @@ import { BuyStickerRequest } from '../../api/request/buy_sticker_request.ts';
 import { DonateEGiftRequest } from '../../api/request/donate_request.ts';
 import type { Gift } from '../../api/response/gift_response.ts';
 import { StickerPack } from '../../api/response/sticker_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { GiftPresenter } from '../presenter/gift_presenter.ts';
@@ -27,20 +27,16 @@ beforeEach(async () => {
   await world.signIn('9841000001');
 });
 
-async function stickers(call: (p: StickerPresenter) => void) {
-  const { view, log, calls } = recordingView<StickerView>();
-  const t = tracked(new StickerModel(ApiBaseHelper()));
-  call(new StickerPresenter(view, t.model));
-  await t.settled();
-  return { log, calls: calls() };
+const stickersOf = feature(StickerModel, (m, v: StickerView) => new StickerPresenter(v, m));
+
+function stickers(call: (p: StickerPresenter) => void) {
+  return present(stickersOf(call));
 }
 
-async function gifts(call: (p: GiftPresenter) => void) {
-  const { view, log, calls } = recordingView<GiftView>();
-  const t = tracked(new GiftModel(ApiBaseHelper()));
-  call(new GiftPresenter(view, t.model));
-  await t.settled();
-  return { log, calls: calls() };
+const giftsOf = feature(GiftModel, (m, v: GiftView) => new GiftPresenter(v, m));
+
+function gifts(call: (p: GiftPresenter) => void) {
+  return present(giftsOf(call));
 }
 
 describe('sticker data layer', () => {

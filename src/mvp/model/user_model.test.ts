@@ -3,9 +3,8 @@ import { ChangePwdRequest } from '../../api/request/change_pwd_request.ts';
 import { EditProfileRequest } from '../../api/request/edit_profile_request.ts';
 import { UpdateProfilePicRequest } from '../../api/request/update_profile_pic_request.ts';
 import type { User } from '../../api/response/user_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { UserPresenter } from '../presenter/user_presenter.ts';
 import type { UserView } from '../view/user_view.ts';
 import { UserModel } from './user_model.ts';
@@ -23,12 +22,10 @@ beforeEach(async () => {
   await world.signIn('9841000001');
 });
 
-async function run(call: (p: UserPresenter) => void) {
-  const { view, log, calls } = recordingView<UserView>();
-  const t = tracked(new UserModel(ApiBaseHelper()));
-  call(new UserPresenter(view, t.model));
-  await t.settled();
-  return { log, calls: calls() };
+const user = feature(UserModel, (m, v: UserView) => new UserPresenter(v, m));
+
+function run(call: (p: UserPresenter) => void) {
+  return present(user(call));
 }
 
 describe('user data layer', () => {

@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DonateMoneyRequest } from '../../api/request/donate_request.ts';
 import { TopupRequest } from '../../api/request/topup_request.ts';
 import type { Transaction } from '../../api/response/transaction_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { TopupType } from '../../utils/core/enum.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { WalletPresenter } from '../presenter/wallet_presenter.ts';
 import type { WalletView } from '../view/wallet_view.ts';
 import { WalletModel } from './wallet_model.ts';
@@ -20,12 +19,10 @@ beforeEach(async () => {
   await world.signIn('9841000001');
 });
 
-async function run(call: (p: WalletPresenter) => void) {
-  const { view, log, calls } = recordingView<WalletView>();
-  const t = tracked(new WalletModel(ApiBaseHelper()));
-  call(new WalletPresenter(view, t.model));
-  await t.settled();
-  return { log, calls: calls() };
+const wallet = feature(WalletModel, (m, v: WalletView) => new WalletPresenter(v, m));
+
+function run(call: (p: WalletPresenter) => void) {
+  return present(wallet(call));
 }
 
 const main = () => world.standin.state.wallets[ME].main;

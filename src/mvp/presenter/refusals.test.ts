@@ -12,10 +12,9 @@ import { KhaltiVerificationRequest } from '../../api/request/khalti_verification
 import { TopupRequest } from '../../api/request/topup_request.ts';
 import { UpdateProfilePicRequest } from '../../api/request/update_profile_pic_request.ts';
 import { Comment } from '../../api/response/comment_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present, type Started } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { TopupType } from '../../utils/core/enum.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { CallbackModel } from '../model/callback_model.ts';
 import { CommentModel } from '../model/comment_model.ts';
 import { GiftModel } from '../model/gift_model.ts';
@@ -36,7 +35,7 @@ type AnyView = any;
 
 interface Row {
   /** Model constructor and presenter call. */
-  start: (view: AnyView) => { settled(): Promise<void> };
+  start: (view: AnyView) => Started;
   path: string;
   /** The view's calls when the service refuses with HTTP 400. */
   on400: string[];
@@ -48,25 +47,13 @@ const id = 'x';
 const comment = new Comment();
 comment.commentUuid = 'c-1';
 
-/** Builds a presenter of one feature on a tracked model and makes one call. */
-function feature<M extends object, P>(
-  Model: new (api: ApiBaseHelper) => M,
-  Presenter: new (view: AnyView, model: M) => P,
-) {
-  return (call: (presenter: P) => void) => (view: AnyView) => {
-    const t = tracked(new Model(ApiBaseHelper()));
-    call(new Presenter(view, t.model));
-    return t;
-  };
-}
-
-const user = feature(UserModel, UserPresenter);
-const wallet = feature(WalletModel, WalletPresenter);
-const post = feature(PostModel, PostPresenter);
-const comments = feature(CommentModel, CommentPresenter);
-const stickers = feature(StickerModel, StickerPresenter);
-const gifts = feature(GiftModel, GiftPresenter);
-const callback = feature(CallbackModel, CallbackPresenter);
+const user = feature(UserModel, (m, v: AnyView) => new UserPresenter(v, m));
+const wallet = feature(WalletModel, (m, v: AnyView) => new WalletPresenter(v, m));
+const post = feature(PostModel, (m, v: AnyView) => new PostPresenter(v, m));
+const comments = feature(CommentModel, (m, v: AnyView) => new CommentPresenter(v, m));
+const stickers = feature(StickerModel, (m, v: AnyView) => new StickerPresenter(v, m));
+const gifts = feature(GiftModel, (m, v: AnyView) => new GiftPresenter(v, m));
+const callback = feature(CallbackModel, (m, v: AnyView) => new CallbackPresenter(v, m));
 
 const editPost = new EditPostRequest(id, 'c', true, []);
 
@@ -395,9 +382,7 @@ async function outcome(
   reply: { status?: number; body?: string; drop?: boolean },
 ): Promise<string[]> {
   world.standin.script({ path: row.path, ...reply });
-  const { view, calls } = recordingView();
-  await row.start(view).settled();
-  return calls();
+  return (await present(row.start)).calls;
 }
 
 describe('what a refusal or a failure tells the view', () => {

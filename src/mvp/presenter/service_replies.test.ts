@@ -5,7 +5,7 @@ import { VerifyOtpRequest } from '../../api/request/otp_verify_request.ts';
 import { ResetPasswordRequest } from '../../api/request/reset_password_request.ts';
 import { SignUpRequest } from '../../api/request/sign_up_request.ts';
 import { Interest } from '../../api/response/interest_response.ts';
-import { recordingView, tracked } from '../../test/recording_view.ts';
+import { feature, present, type Started } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { FeedbackType } from '../../utils/core/enum.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
@@ -37,33 +37,20 @@ import { ShopPresenter } from './shop_presenter.ts';
 
 // biome-ignore lint/suspicious/noExplicitAny: one recording view stands in for every feature's view.
 type AnyView = any;
-type Start = (view: AnyView) => { settled(): Promise<void> };
+type Start = (view: AnyView) => Started;
 
-/** A presenter built on a tracked model, so a test can wait for what it reports. */
-function feature<M extends object, P>(
-  Model: new (api: ApiBaseHelper) => M,
-  build: (model: M, view: AnyView) => P,
-) {
-  return (call: (presenter: P) => void): Start =>
-    (view) => {
-      const t = tracked(new Model(ApiBaseHelper()));
-      call(build(t.model, view));
-      return t;
-    };
-}
-
-const auth = feature(AuthModel, (m, v) => new AuthPresenter(m, v));
-const signUp = feature(AdditionalInfoModel, (m, v) => new AdditionalInfoPresenter(v, m));
-const interests = feature(InterestModel, (m, v) => new InterestPresenter(v, m));
-const follow = feature(FollowModel, (m, v) => new FollowPeoplePresenter(m, v));
-const referral = feature(ReferralModel, (m, v) => new ReferralPresenter(v, m));
-const notifications = feature(NotificationModel, (m, v) => new NotificationPresenter(v, m));
-const discover = feature(DiscoverModel, (m, v) => new DiscoverPresenter(m, v));
-const badges = feature(AchievementModel, (m, v) => new AchievementPresenter(v, m));
-const search = feature(SearchModel, (m, v) => new SearchPeoplePresenter(m, v));
-const shop = feature(ShopModel, (m, v) => new ShopPresenter(m, v));
-const faq = feature(FAQModel, (m, v) => new FAQPresenter(m, v));
-const feedback = feature(FeedbackModel, (m, v) => new FeedbackPresenter(v, m));
+const auth = feature(AuthModel, (m, v: AnyView) => new AuthPresenter(m, v));
+const signUp = feature(AdditionalInfoModel, (m, v: AnyView) => new AdditionalInfoPresenter(v, m));
+const interests = feature(InterestModel, (m, v: AnyView) => new InterestPresenter(v, m));
+const follow = feature(FollowModel, (m, v: AnyView) => new FollowPeoplePresenter(m, v));
+const referral = feature(ReferralModel, (m, v: AnyView) => new ReferralPresenter(v, m));
+const notifications = feature(NotificationModel, (m, v: AnyView) => new NotificationPresenter(v, m));
+const discover = feature(DiscoverModel, (m, v: AnyView) => new DiscoverPresenter(m, v));
+const badges = feature(AchievementModel, (m, v: AnyView) => new AchievementPresenter(v, m));
+const search = feature(SearchModel, (m, v: AnyView) => new SearchPeoplePresenter(m, v));
+const shop = feature(ShopModel, (m, v: AnyView) => new ShopPresenter(m, v));
+const faq = feature(FAQModel, (m, v: AnyView) => new FAQPresenter(m, v));
+const feedback = feature(FeedbackModel, (m, v: AnyView) => new FeedbackPresenter(v, m));
 
 const ERR = ['connectionError()'];
 const NONE: string[] = [];
@@ -213,9 +200,7 @@ beforeEach(async () => {
 });
 
 async function hear(start: Start): Promise<string[]> {
-  const { view, calls } = recordingView<AnyView>();
-  await start(view).settled();
-  return calls();
+  return (await present(start)).calls;
 }
 
 describe.each(rows)('%s', (_name, start, path, on400, on500, onGarbage) => {

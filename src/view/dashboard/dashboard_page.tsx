@@ -17,7 +17,7 @@ import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { openFromLink, readCachedUser } from '../intro/push_road.tsx';
+import { openFromLink, readCachedUser, signedIn } from '../intro/push_road.tsx';
 import { usePresenter } from '../use_presenter.ts';
 import { DashboardPages } from './dashboard_pages.tsx';
 import { useShellPart } from './home_shell.tsx';
@@ -32,10 +32,8 @@ interface LoaderPresenters {
 
 /** Handles a link that arrived while the app runs: only for a signed-in user past the intro. */
 async function onIncomingLink(link: string, shared: { user: User; wallet: Wallet }): Promise<void> {
-  const { preferences } = getPlatform();
-  const seen = (await preferences.get('seen')) ?? false;
-  const login = (await preferences.get('login')) ?? false;
-  if (!seen || !login) return;
+  const seen = (await getPlatform().preferences.get('seen')) ?? false;
+  if (!seen || !(await signedIn())) return;
   await openFromLink(link, shared);
 }
 

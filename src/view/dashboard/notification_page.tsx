@@ -13,7 +13,7 @@ import { h, sp } from '../../toolkit/sizes.ts';
 import { colors, fontFamily } from '../../toolkit/theme.ts';
 import { ActivePage, Status } from '../../utils/core/enum.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { isOwnPost } from '../intro/push_road.tsx';
+import { fullPostPage, isOwnPost } from '../intro/push_road.tsx';
 import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { LoadingBlockNotification } from '../widgets/loading/loading_notification_widget.tsx';
@@ -81,19 +81,7 @@ export function NotificationPage({ user, wallet, pageController }: TabPageProps)
     if (!shown.current || dialogContext.current !== dialog || !dialog.isOpen()) return;
     dialog.close();
     dialogContext.current = null;
-    void route.navigator.push(
-      <Pages.ViewFullPost
-        isMyPost={isOwnPost(post, user)}
-        post={post}
-        user={user}
-        wallet={wallet}
-        onNotInterested={null}
-        onDelete={null}
-        openedFromLink={false}
-        showOwnerOptions={false}
-      />,
-      fade(400, 400),
-    );
+    void route.navigator.push(fullPostPage(post, isOwnPost(post, user), { user, wallet }, false), fade(400));
   };
 
   const openPost = (postUuid: string) => {

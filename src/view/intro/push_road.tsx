@@ -1,11 +1,13 @@
-import { decodeJson } from '../../api/json_reader.ts';
-import { UserPost } from '../../api/response/post_response.ts';
+import type { ReactElement } from 'react';
+import type { UserPost } from '../../api/response/post_response.ts';
 import { User } from '../../api/response/user_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
 import { settings } from '../../config/settings.ts';
+import { NotificationModel } from '../../mvp/model/notification_model.ts';
 import { postUuidOfLink } from '../../platform/link_receiver.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { fade } from '../../toolkit/navigator_state.ts';
+import { Status } from '../../utils/core/enum.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { GlobalVariable } from '../../utils/navigation_key.ts';
 import type { Note } from '../../utils/note.ts';
@@ -41,12 +43,8 @@ export function isOwnPost(post: UserPost, user: User): boolean {
 
 /** The post with that uuid, or null when it cannot be fetched or read. */
 export async function fetchPost(uuid: string): Promise<UserPost | null> {
-  try {
-    const reply = await ApiBaseHelper().userGet('/user/post/get', { post_uuid: uuid });
-    return UserPost.fromMap(decodeJson(reply.body));
-  } catch {
-    return null;
-  }
+  const reply = await new NotificationModel(ApiBaseHelper()).getPost(uuid);
+  return reply.status === Status.SUCCESS ? reply.data : null;
 }
 
 /** Whether "login" is set: push messages and links open pages only for a signed-in user. */
@@ -116,7 +114,17 @@ async function openPost(
   await Pages.ViewFullPost.preload();
   const navigator = GlobalVariable.navState.currentState;
   if (!navigator) return null;
-  const closed = navigator.push(
+  return { closed: navigator.push(fullPostPage(post, isMyPost, who, openedFromLink), fade(400)) };
+}
+
+/** The full post as a notification or a link opens it: outside the feed, so without its actions. */
+export function fullPostPage(
+  post: UserPost,
+  isMyPost: boolean,
+  who: { user: User; wallet: Wallet },
+  openedFromLink: boolean,
+): ReactElement {
+  return (
     <Pages.ViewFullPost
       isMyPost={isMyPost}
       post={post}
@@ -126,8 +134,6 @@ async function openPost(
       onDelete={null}
       openedFromLink={openedFromLink}
       showOwnerOptions={false}
-    />,
-    fade(400),
+    />
   );
-  return { closed };
 }

@@ -3,7 +3,7 @@ import type { LazyPage } from '../../toolkit/lazy_page.ts';
 import { fade, type Route, type RouteOptions } from '../../toolkit/navigator_state.ts';
 import { Pages } from '../pages.ts';
 import { noteOf } from './note_of.ts';
-import { type Opened, openFromLink, openFromNote, readCachedUser } from './push_road.tsx';
+import { type Opened, openFromLink, openFromNote, readCachedUser, signedIn } from './push_road.tsx';
 
 // Where a run starts, decided once by the splash two seconds after it first shows.
 
@@ -17,9 +17,8 @@ async function replaceSplash(splash: Route, Target: LazyPage<object>, options: R
 async function routeByFlags(splash: Route, withLink: boolean): Promise<void> {
   const { preferences, incomingLinks } = getPlatform();
   const seen = (await preferences.get('seen')) ?? false;
-  const login = (await preferences.get('login')) ?? false;
   if (!seen) return replaceSplash(splash, Pages.SliderPage, fade(400, 300));
-  if (!login) return replaceSplash(splash, Pages.LoginOptionPage, fade(600, 300));
+  if (!(await signedIn())) return replaceSplash(splash, Pages.LoginOptionPage, fade(600, 300));
   if (withLink) {
     const link = await incomingLinks.getInitialLink();
     const opened = link ? await openFromLink(link, await readCachedUser()) : null;
@@ -40,9 +39,8 @@ async function continueAfter(splash: Route, opened: Opened): Promise<void> {
  * signed-in run to the launching link's post or else the home shell.
  */
 export async function _checkingTheSavedData(splash: Route): Promise<void> {
-  const { preferences, push } = getPlatform();
-  const login = (await preferences.get('login')) ?? false;
-  const message = await push.getInitialMessage();
+  const login = await signedIn();
+  const message = await getPlatform().push.getInitialMessage();
   if (message && login) {
     const opened = await openFromNote(noteOf(message), await readCachedUser(), true);
     if (opened) return continueAfter(splash, opened);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { isoDate } from '../../toolkit/date_picker.tsx';
 import { AdditionalInfo } from './additional_info.tsx';
-import { localDateText } from './form_checks.ts';
 import { openPage, pageWorld, pass, tap, toastDuring, type } from './page_harness.tsx';
 
 const CHECK = '/public/auth/signup/username/check';
@@ -33,7 +33,7 @@ describe('sign-up details', () => {
     world().standin.script({ path: REGISTER, body: '{"jwtToken":"jwt-1","refreshToken":"refresh-1"}' });
     const { stack } = openPage(<AdditionalInfo phoneNumber="9841012345" />);
     await pass(0);
-    const today = localDateText(new Date());
+    const today = isoDate(new Date());
 
     tap('Go back');
     await next();

@@ -3,8 +3,9 @@ import { SignUpRequest } from '../../api/request/sign_up_request.ts';
 import { AdditionalInfoModel } from '../../mvp/model/additional_info_model.ts';
 import { AdditionalInfoPresenter } from '../../mvp/presenter/additional_info_presenter.ts';
 import type { AdditionalInfoView } from '../../mvp/view/additional_info_view.ts';
+import { getPlatform } from '../../platform/platform.ts';
 import { CircleIconButton, TextButton } from '../../toolkit/buttons.tsx';
-import { showDatePicker } from '../../toolkit/date_picker.tsx';
+import { isoDate, showDatePicker } from '../../toolkit/date_picker.tsx';
 import { ArrowBackIcon, DateRangeIcon } from '../../toolkit/icons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
@@ -17,15 +18,8 @@ import { argb, colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
-import {
-  checkFullName,
-  checkSignUpPassword,
-  checkUsername,
-  localDateText,
-  shownDate,
-} from './form_checks.ts';
+import { checkFullName, checkSignUpPassword, checkUsername, shownDate } from './form_checks.ts';
 import { ReferralPage } from './onboarding_pages.ts';
-import { deviceToken } from './page_life.ts';
 
 const STEP_MS = 500;
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
@@ -142,10 +136,10 @@ export function AdditionalInfo({ phoneNumber }: { phoneNumber: string }) {
     if (signingUp.current) return;
     signingUp.current = true;
     setBusy(true);
-    const token = await deviceToken();
+    const token = await getPlatform().push.getToken();
     if (!route.isActive) return;
     presenter.signUp(
-      new SignUpRequest(phoneNumber, name, username, localDateText(birthDate), password.trim(), token),
+      new SignUpRequest(phoneNumber, name, username, isoDate(birthDate), password.trim(), token),
     );
   };
 

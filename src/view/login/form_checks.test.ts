@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isoDate, parseIsoDate } from '../../toolkit/date_picker.tsx';
 import {
   checkFullName,
   checkLoginPassword,
@@ -7,8 +8,6 @@ import {
   checkPhoneNumber,
   checkSignUpPassword,
   checkUsername,
-  localDateText,
-  parseLocalDate,
   readCode,
   shownDate,
 } from './form_checks.ts';
@@ -86,12 +85,12 @@ describe('dates', () => {
     [new Date(1999, 11, 31, 0, 1), '31 - Dec - 1999', '1999-12-31'],
   ])('%o shows as %j and is sent as %j', (date, shown, sent) => {
     expect(shownDate(date)).toBe(shown);
-    expect(localDateText(date)).toBe(sent);
-    expect(localDateText(parseLocalDate(sent)!)).toBe(sent);
+    expect(isoDate(date)).toBe(sent);
+    expect(isoDate(parseIsoDate(sent)!)).toBe(sent);
   });
 
   it.each(['', '2001-02-30', '2001-3-5', 'yesterday'])('%j is no date', (text) => {
-    expect(parseLocalDate(text)).toBeNull();
+    expect(parseIsoDate(text)).toBeNull();
   });
 });
 

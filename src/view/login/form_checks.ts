@@ -52,21 +52,6 @@ export function shownDate(date: Date): string {
   return `${date.getDate()} - ${MONTHS[date.getMonth()]} - ${date.getFullYear()}`;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** YYYY-MM-DD of the date in local time (not UTC: east of Greenwich the UTC day is often the day before). */
-export function localDateText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** A local date from a YYYY-MM-DD text (a date input's value); null when it is no such date. */
-export function parseLocalDate(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return localDateText(date) === text ? date : null;
-}
-
 /** The typed code as a decimal number; null when it holds anything but digits. */
 export function readCode(code: string): number | null {
   return /^[0-9]+$/.test(code) ? Number(code) : null;

@@ -20,7 +20,7 @@ import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { checkLoginPassword, checkPhoneNumber } from './form_checks.ts';
 import { ForgotPasswordPage } from './onboarding_pages.ts';
-import { deviceToken, useLater } from './page_life.ts';
+import { useLater } from './page_life.ts';
 import { ErrorLine, WideButton } from './page_parts.tsx';
 import { IconField, PasswordField } from './password_field.tsx';
 import { PASSWORD_ICON } from './reset_password_page.tsx';
@@ -70,7 +70,11 @@ export function LoginPage() {
       return;
     }
     form.save();
-    const request = new LoginRequest(phoneNumber.current, password.current, await deviceToken());
+    const request = new LoginRequest(
+      phoneNumber.current,
+      password.current,
+      await getPlatform().push.getToken(),
+    );
     later(1000, () => signInPresenter.signIn(request));
   };
 

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { getPlatform } from '../../platform/platform.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 
 /**
@@ -24,21 +23,6 @@ export function useLater(): (ms: number, action: () => void) => void {
     timers.current.add(timer);
   });
   return later.current;
-}
-
-/** True while the calling page is on the stack; late callbacks check it before they navigate. */
-export function useStillShown(): () => boolean {
-  const route = useRoute();
-  return () => route.isActive;
-}
-
-/** This device's push token, or null when it has none (the platform gives up after a few seconds). */
-export async function deviceToken(): Promise<string | null> {
-  try {
-    return await getPlatform().push.getToken();
-  } catch {
-    return null;
-  }
 }
 
 /** Runs once when the page is first shown (also under React's double start in development). */

@@ -25,12 +25,21 @@ export async function modelCall<T>(
   }
 }
 
+function decodePage<T>(reply: ApiReply, read: (item: unknown) => T): [JsonReader, T[]] {
+  const page = JsonReader.decode(reply.body, 'page');
+  return [page, page.required('content', page.records('content', read))];
+}
+
 /** A paged reply {"content": [...], "last": bool}: END on the last page, SUCCESS before it. */
 export function pagedResponse<T>(reply: ApiReply, read: (item: unknown) => T): ApiResponse<T[]> {
-  const page = JsonReader.decode(reply.body, 'page');
-  const content = page.required('content', page.records('content', read));
+  const [page, content] = decodePage(reply, read);
   const last = page.required('last', page.bool('last'));
   return last ? ApiResponse.end(content) : ApiResponse.success(content);
+}
+
+/** A paged reply read for its records only, as SUCCESS; its "last" is not read. */
+export function pageContentResponse<T>(reply: ApiReply, read: (item: unknown) => T): ApiResponse<T[]> {
+  return ApiResponse.success(decodePage(reply, read)[1]);
 }
 
 /** A reply whose body is a JSON array of records. */
