@@ -1,10 +1,10 @@
 import { Badge } from '../../api/response/badge_response.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import type { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { listResponse, modelCall } from '../../utils/core/https/model_call.ts';
 
 export class AchievementModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   getAllBadges(): Promise<ApiResponse<Badge[]>> {
     return modelCall(

@@ -1,10 +1,10 @@
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
 import { storeTokenPair } from './token_pair.ts';
 
 export class AdditionalInfoModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   /** Only the status decides: a refusal means the username is taken. */
   checkUsername(username: string): Promise<ApiResponse<null>> {

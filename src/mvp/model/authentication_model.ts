@@ -1,12 +1,12 @@
 import { decodeJson } from '../../api/json_reader.ts';
 import { OtpResponse } from '../../api/response/otp_response.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
 
 /** The public calls around a phone number: code requests, the code check and the password reset. */
 export class AuthModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   checkPhoneNumber(phoneNumber: string): Promise<ApiResponse<OtpResponse>> {
     return this.requestCode('/public/auth/signup/request', phoneNumber, 'Phone number not available');

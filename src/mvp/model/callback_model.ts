@@ -1,10 +1,10 @@
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
 
 /** Hands a gateway's result to the service, which credits the wallet. */
 export class CallbackModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   private verify(path: string, body: Record<string, unknown>): Promise<ApiResponse<string>> {
     return modelCall(async () => {

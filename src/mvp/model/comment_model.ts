@@ -1,6 +1,6 @@
 import { decodeJson } from '../../api/json_reader.ts';
 import { Comment } from '../../api/response/comment_response.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
 
@@ -8,7 +8,7 @@ const BAD = 'bad request';
 const COMMENT_PAGE_SIZE = '3';
 
 export class CommentModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   private write(path: string, body: Record<string, unknown>): Promise<ApiResponse<Comment>> {
     return modelCall(async () => {

@@ -1,11 +1,11 @@
 import { UserPost } from '../../api/response/post_response.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import type { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { listResponse, modelCall } from '../../utils/core/https/model_call.ts';
 
 /** Neither list is paged, and an HTTP 400 is an ERROR like any other failure. */
 export class DiscoverModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   getPopularPosts(): Promise<ApiResponse<UserPost[]>> {
     return modelCall(async () =>

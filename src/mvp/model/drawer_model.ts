@@ -1,11 +1,11 @@
 import { getPlatform } from '../../platform/platform.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
 import { sessionCount } from './token_pair.ts';
 
 export class DrawerModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   /**
    * Sent as a user call with the session's token although its path is public. Once it has been

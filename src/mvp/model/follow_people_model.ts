@@ -1,6 +1,6 @@
 import { User } from '../../api/response/user_response.ts';
 import { getPlatform } from '../../platform/platform.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { listResponse, modelCall, pageContentResponse } from '../../utils/core/https/model_call.ts';
 
@@ -14,7 +14,7 @@ export function normalisePhoneNumber(text: string): string {
 }
 
 export class FollowModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   getPopularPeople(): Promise<ApiResponse<User[]>> {
     return modelCall(async () => pageContentResponse(await this.api.userGet('/user/popular'), User.fromMap));

@@ -1,10 +1,10 @@
 import { Gift } from '../../api/response/gift_response.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { listResponse, modelCall } from '../../utils/core/https/model_call.ts';
 
 export class GiftModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   /** The catalogue is public although its path is a user path. */
   getAllGifts(): Promise<ApiResponse<Gift[]>> {

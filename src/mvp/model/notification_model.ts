@@ -2,13 +2,13 @@ import { decodeJson } from '../../api/json_reader.ts';
 import { UserNotification } from '../../api/response/notification_response.ts';
 import { UserPost } from '../../api/response/post_response.ts';
 import { getPlatform } from '../../platform/platform.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
 
 /** None of these calls separates a refusal: an HTTP 400 is an ERROR like any other failure. */
 export class NotificationModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   /** Only the first page is ever asked for. */
   getNotifications(): Promise<ApiResponse<UserNotification[]>> {

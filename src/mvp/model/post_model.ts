@@ -1,7 +1,7 @@
 import { decodeJson } from '../../api/json_reader.ts';
 import { PostDonation } from '../../api/response/donation_response.ts';
 import { UserPost } from '../../api/response/post_response.ts';
-import type { ApiBaseHelper, ApiReply } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper, type ApiReply } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import {
   listResponse,
@@ -15,7 +15,7 @@ const PROFILE_PAGE_SIZE = '5';
 const PHOTO_PAGE_SIZE = '15';
 
 export class PostModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   private page(path: string, query: Record<string, string>): Promise<ApiResponse<UserPost[]>> {
     // The post lists report a refusal as an ERROR.

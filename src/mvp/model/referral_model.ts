@@ -1,10 +1,10 @@
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
 
 /** The code goes exactly as typed: the pages check lengths where they need to. */
 export class ReferralModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   redeemReferralCode(code: string): Promise<ApiResponse<string>> {
     return this.put('/user/redeem/referral', code, 'Invalid referral code');

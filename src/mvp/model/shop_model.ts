@@ -2,7 +2,7 @@ import { decodeJson } from '../../api/json_reader.ts';
 import { SpecialOffer } from '../../api/response/offer_response.ts';
 import { Order } from '../../api/response/order_response.ts';
 import { ShopCategory, ShopSubCategory } from '../../api/response/shop_response.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { BadRequestException } from '../../utils/core/https/exceptions.ts';
 import { listResponse, modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
@@ -11,7 +11,7 @@ const BAD = 'Bad request!';
 export const ORDER_PAGE_SIZE = 10;
 
 export class ShopModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   /** A refusal of the categories is reported as an ERROR with the fixed text. */
   getAllShopItems(): Promise<ApiResponse<ShopCategory[]>> {

@@ -1,10 +1,10 @@
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
 import { storeTokenPair } from './token_pair.ts';
 
 export class SignInModel {
-  constructor(private readonly helper: ApiBaseHelper) {}
+  constructor(private readonly helper: ApiBaseHelper = ApiBaseHelper()) {}
 
   /** The reply carries the tokens, so the response holds no data. */
   signIn(body: Record<string, unknown>): Promise<ApiResponse<null>> {

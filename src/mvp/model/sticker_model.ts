@@ -1,12 +1,12 @@
 import { StickerPack, StickerSubscription } from '../../api/response/sticker_response.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { listResponse, modelCall } from '../../utils/core/https/model_call.ts';
 
 const BAD = 'Bad request!';
 
 export class StickerModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   getAllStickerPacks(): Promise<ApiResponse<StickerPack[]>> {
     return modelCall(

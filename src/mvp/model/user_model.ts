@@ -1,13 +1,13 @@
 import { decodeJson } from '../../api/json_reader.ts';
 import { User } from '../../api/response/user_response.ts';
-import type { ApiBaseHelper, ApiReply } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper, type ApiReply } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
 
 const BAD = 'bad request';
 
 export class UserModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   getPersonalData(): Promise<ApiResponse<User>> {
     return modelCall(async () => {

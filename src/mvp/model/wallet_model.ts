@@ -3,7 +3,7 @@ import { ConversionRatio } from '../../api/response/conversion_ratio.ts';
 import { PromoCodeResp } from '../../api/response/promo_code.ts';
 import { Transaction } from '../../api/response/transaction_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
-import type { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { listResponse, modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
 
@@ -11,7 +11,7 @@ const BAD = 'bad request';
 const HISTORY_PAGE_SIZE = '10';
 
 export class WalletModel {
-  constructor(readonly api: ApiBaseHelper) {}
+  constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   getApiWalletBalance(): Promise<ApiResponse<Wallet>> {
     return modelCall(async () => {
