@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StickerPack } from '../../api/response/sticker_response.ts';
-import { User } from '../../api/response/user_response.ts';
-import { Wallet } from '../../api/response/wallet_response.ts';
+import type { User } from '../../api/response/user_response.ts';
+import type { Wallet } from '../../api/response/wallet_response.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
 import { UserModel } from '../../mvp/model/user_model.ts';
 import { WalletModel } from '../../mvp/model/wallet_model.ts';
 import { StickerPresenter } from '../../mvp/presenter/sticker_presenter.ts';
 import { UserPresenter } from '../../mvp/presenter/user_presenter.ts';
 import { WalletPresenter } from '../../mvp/presenter/wallet_presenter.ts';
+import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import type { StickerView } from '../../mvp/view/sticker_view.ts';
 import type { UserView } from '../../mvp/view/user_view.ts';
 import type { WalletView } from '../../mvp/view/wallet_view.ts';
@@ -16,8 +17,7 @@ import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { colors } from '../../toolkit/theme.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { openFromLink, readCachedUser, signedIn } from '../intro/push_road.tsx';
+import { openFromLink, signedIn } from '../intro/push_road.tsx';
 import { usePresenter } from '../use_presenter.ts';
 import { DashboardPages } from './dashboard_pages.tsx';
 import { useShellPart } from './home_shell.tsx';
@@ -45,30 +45,21 @@ async function onIncomingLink(link: string, shared: { user: User; wallet: Wallet
 export function Dashboard() {
   useShellPart('loader');
   const route = useRoute();
-  // Replaced by the cached copies before any reply can arrive, so the replies land in the
-  // very objects that the tab view is handed.
-  const shared = useRef({ user: new User(), wallet: new Wallet() });
+  const shared = useRef({ user: signedInRecords.user, wallet: signedInRecords.wallet });
   const started = useRef(false);
   const [listening, setListening] = useState(false);
 
   const presenters = usePresenter<LoaderView, LoaderPresenters>(
     (view) => {
-      const api = ApiBaseHelper();
       return {
-        userPresenter: new UserPresenter(view, new UserModel(api)),
-        walletPresenter: new WalletPresenter(view, new WalletModel(api)),
-        stickerPresenter: new StickerPresenter(view, new StickerModel(api)),
+        userPresenter: new UserPresenter(view, new UserModel()),
+        walletPresenter: new WalletPresenter(view, new WalletModel()),
+        stickerPresenter: new StickerPresenter(view, new StickerModel()),
       };
     },
     {
-      onUserData: (received: User) => {
-        shared.current.user.setUserInfo(received);
-        void getPlatform().preferences.set('me', JSON.stringify(received.toMap()));
-      },
-      onWallet: (received: Wallet) => {
-        shared.current.wallet.setWallet(received);
-        void getPlatform().preferences.set('wallet', JSON.stringify(shared.current.wallet.toMap()));
-      },
+      onUserData: (received: User) => signedInRecords.takeUser(received),
+      onWallet: (received: Wallet) => signedInRecords.takeWallet(received),
       onStickerPackList: (packs: StickerPack[] | null) => {
         // The packs are not kept here: the post pages read them from the cache.
         if (packs)
@@ -82,7 +73,7 @@ export function Dashboard() {
     started.current = true;
     void (async () => {
       await getPlatform().preferences.set('login', true);
-      shared.current = await readCachedUser();
+      await signedInRecords.restore();
       presenters.userPresenter.getPersonalData();
       presenters.walletPresenter.getWallet();
       presenters.stickerPresenter.getAllStickerPacks();

@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { UserNotification } from '../../api/response/notification_response.ts';
 import type { UserPost } from '../../api/response/post_response.ts';
 import { NotificationModel } from '../../mvp/model/notification_model.ts';
-import { NotificationPresenter } from '../../mvp/presenter/notification_presenter.ts';
-import { report } from '../../mvp/presenter/report.ts';
+import { NotificationTabPresenter } from '../../mvp/presenter/notification_tab_presenter.ts';
 import type { NotificationView } from '../../mvp/view/notification_view.ts';
 import { AlertDialog, showDialog } from '../../toolkit/dialog.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
@@ -11,8 +10,8 @@ import { fade, type ModalHandle } from '../../toolkit/navigator_state.ts';
 import { CircularProgress } from '../../toolkit/progress.tsx';
 import { h, sp } from '../../toolkit/sizes.ts';
 import { colors, fontFamily } from '../../toolkit/theme.ts';
-import { ActivePage, Status } from '../../utils/core/enum.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { WindowedList } from '../../toolkit/windowed_list.tsx';
+import { ActivePage } from '../../utils/core/enum.ts';
 import { fullPostPage, isOwnPost } from '../intro/push_road.tsx';
 import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
@@ -25,50 +24,28 @@ import { TabScaffold } from './tab_scaffold.tsx';
 
 const LOGO = '/assets/images/logo/logo_purple.png';
 
-/**
- * The tab's presenter. Two roads of a tap need more than a callback: the list is asked for
- * again only once the mark-read has been answered (so the row shows as read), and each post
- * request answers the loading dialog that it opened.
- */
-class NotificationTabPresenter extends NotificationPresenter {
-  markReadAndReload(id: number): void {
-    void this.model.updateNotificationStatus(id).then((response) => {
-      if (response.status !== Status.SUCCESS) this.view.connectionError();
-      this.getAllNotifications();
-      this.getUnreadNotifications();
-    });
-  }
-
-  getPostFor(postUuid: string, answer: (post: UserPost) => void): void {
-    report(this.model.getPost(postUuid), {
-      success: answer,
-      error: () => this.view.connectionError(),
-    });
-  }
-}
-
 /** The Notifications tab: the signed-in user's notifications, newest first. */
 export function NotificationPage({ user, wallet, pageController }: TabPageProps) {
   const route = useRoute();
-  const [notifications, setNotifications] = useState<UserNotification[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const dialogContext = useRef<ModalHandle<unknown> | null>(null);
   const shown = useRef(true);
 
   const presenter = usePresenter<NotificationView, NotificationTabPresenter>(
-    (view) => new NotificationTabPresenter(view, new NotificationModel(ApiBaseHelper())),
+    (view) => new NotificationTabPresenter(view, new NotificationModel()),
     {
-      onNotificationsReceived: (list) => {
-        setNotifications(list);
-        setIsLoading(false);
-      },
       connectionError: () => console.debug('Notifications: connection error'),
     },
   );
 
+  const list = presenter.list;
+  const { items: notifications, loaded } = useSyncExternalStore(
+    (listener) => list.subscribe(listener),
+    () => list.state,
+  );
+
   useEffect(() => {
     shown.current = true;
-    presenter.getAllNotifications();
+    presenter.reload();
     return () => {
       shown.current = false;
     };
@@ -108,7 +85,7 @@ export function NotificationPage({ user, wallet, pageController }: TabPageProps)
 
   const onItemClick = (entry: UserNotification) => {
     if (isUnread(entry) && entry.id !== null) presenter.markReadAndReload(entry.id);
-    else presenter.getAllNotifications();
+    else presenter.reload();
     if (entry.notificationType === 'FOLLOWED') {
       if (entry.userUUid !== null) {
         void route.navigator.push(
@@ -122,25 +99,25 @@ export function NotificationPage({ user, wallet, pageController }: TabPageProps)
   };
 
   let content: ReactNode;
-  if (isLoading) {
+  if (!loaded) {
     content = <LoadingWidget child={<LoadingBlockNotification />} count={9} />;
   } else if (notifications.length > 0) {
     content = (
-      <ul
-        aria-label="Notifications"
-        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 3 }}
-      >
-        {notifications.map((entry, index) => (
-          <li key={entry.id ?? `at-${index}`}>
-            <NotificationItem
-              notification={entry}
-              onTap={() => onItemClick(entry)}
-              user={user}
-              wallet={wallet}
-            />
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        label="Notifications"
+        items={notifications}
+        keyOf={(entry) => (entry.id === null ? `at-${notifications.indexOf(entry)}` : String(entry.id))}
+        estimateSize={64}
+        rowGap="3px"
+        renderItem={(entry) => (
+          <NotificationItem
+            notification={entry}
+            onTap={() => onItemClick(entry)}
+            user={user}
+            wallet={wallet}
+          />
+        )}
+      />
     );
   } else {
     content = (

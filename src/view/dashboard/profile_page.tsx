@@ -1,39 +1,28 @@
-import { createRef, type Ref, type RefObject, useImperativeHandle, useReducer, useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import type { UserPost } from '../../api/response/post_response.ts';
 import type { User } from '../../api/response/user_response.ts';
 import { UserModel } from '../../mvp/model/user_model.ts';
 import { UserPresenter } from '../../mvp/presenter/user_presenter.ts';
+import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import type { UserView } from '../../mvp/view/user_view.ts';
-import { getPlatform } from '../../platform/platform.ts';
 import { sp } from '../../toolkit/sizes.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { ActivePage } from '../../utils/core/enum.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
+import { useRecord } from '../use_record.ts';
+import { type ProfilePageState, profileTabKey } from './profile_tab_key.ts';
 import { type TabPageProps, useBackToHome } from './tab_page.ts';
 import { TabScaffold } from './tab_scaffold.tsx';
-
-/** What other pages may ask of the own-profile tab while it exists. */
-export interface ProfilePageState {
-  /** Shows a post the user has just written among their posts. */
-  onPostAdded(post: UserPost | null, ok: boolean): void;
-  /** Asks the service for the signed-in user again. */
-  reloadUserProfile(): void;
-}
 
 const byCreatedAt = (a: UserPost, b: UserPost) => a.createdAt.getTime() - b.createdAt.getTime();
 
 function ProfileTab({ user, pageController, ref }: TabPageProps & { ref?: Ref<ProfilePageState> }) {
   const [posts, setPosts] = useState<UserPost[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useRecord(user);
   const userPresenter = usePresenter<UserView, UserPresenter>(
-    (view) => new UserPresenter(view, new UserModel(ApiBaseHelper())),
+    (view) => new UserPresenter(view, new UserModel()),
     {
-      onUserData: (fresh: User) => {
-        user.setUserInfo(fresh);
-        redraw();
-        void getPlatform().preferences.set('me', JSON.stringify(fresh.toMap()));
-      },
+      onUserData: (fresh: User) => void signedInRecords.takeUser(fresh),
     },
   );
 
@@ -75,5 +64,5 @@ function ProfileTab({ user, pageController, ref }: TabPageProps & { ref?: Ref<Pr
 
 /** The own-profile tab. The tab view builds it with `staticGlobalKey`, through which other pages reach it. */
 export const ProfilePage = Object.assign(ProfileTab, {
-  staticGlobalKey: createRef<ProfilePageState>() as RefObject<ProfilePageState | null>,
+  staticGlobalKey: profileTabKey,
 });

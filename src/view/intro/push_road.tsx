@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import type { UserPost } from '../../api/response/post_response.ts';
-import { User } from '../../api/response/user_response.ts';
-import { Wallet } from '../../api/response/wallet_response.ts';
+import type { User } from '../../api/response/user_response.ts';
+import type { Wallet } from '../../api/response/wallet_response.ts';
 import { settings } from '../../config/settings.ts';
 import { NotificationModel } from '../../mvp/model/notification_model.ts';
+import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { postUuidOfLink } from '../../platform/link_receiver.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { fade } from '../../toolkit/navigator_state.ts';
@@ -16,24 +17,9 @@ import { Pages } from '../pages.ts';
 // The roads that open a post or a profile from outside a page: a push message (tapped while the
 // app runs, or the one that launched it) and the link that launched the app.
 
-/** The cached copies of the signed-in user and wallet, read now; empty ones when missing or unreadable. */
-export async function readCachedUser(): Promise<{ user: User; wallet: Wallet }> {
-  const { preferences } = getPlatform();
-  const me = await preferences.get('me');
-  const wallet = await preferences.get('wallet');
-  return {
-    user: readOr(me, User.fromMap, () => new User()),
-    wallet: readOr(wallet, Wallet.fromMap, () => new Wallet()),
-  };
-}
-
-function readOr<T>(text: string | null, read: (value: unknown) => T, empty: () => T): T {
-  if (!text) return empty();
-  try {
-    return read(JSON.parse(text));
-  } catch {
-    return empty();
-  }
+/** Copies of the cached signed-in user and wallet; empty ones when missing or unreadable. */
+export function readCachedUser(): Promise<{ user: User; wallet: Wallet }> {
+  return signedInRecords.readCached();
 }
 
 /** A post is the user's own only when both uuids are set and equal. */
@@ -43,7 +29,7 @@ export function isOwnPost(post: UserPost, user: User): boolean {
 
 /** The post with that uuid, or null when it cannot be fetched or read. */
 export async function fetchPost(uuid: string): Promise<UserPost | null> {
-  const reply = await new NotificationModel(ApiBaseHelper()).getPost(uuid);
+  const reply = await new NotificationModel().getPost(uuid);
   return reply.status === Status.SUCCESS ? reply.data : null;
 }
 

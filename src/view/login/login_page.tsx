@@ -4,6 +4,7 @@ import { SignInModel } from '../../mvp/model/signin_model.ts';
 import { UserModel } from '../../mvp/model/user_model.ts';
 import { SignInPresenter } from '../../mvp/presenter/signin_presenter.ts';
 import { UserPresenter } from '../../mvp/presenter/user_presenter.ts';
+import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import type { SignInView } from '../../mvp/view/signin_view.ts';
 import type { UserView } from '../../mvp/view/user_view.ts';
 import { getPlatform } from '../../platform/platform.ts';
@@ -15,7 +16,6 @@ import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { h, sp, w } from '../../toolkit/sizes.ts';
 import { Form, unfocus, useForm } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { checkLoginPassword, checkPhoneNumber } from './form_checks.ts';
@@ -38,10 +38,10 @@ export function LoginPage() {
   const [refused, setRefused] = useState(false);
 
   const userPresenter = usePresenter<UserView, UserPresenter>(
-    (view) => new UserPresenter(view, new UserModel(ApiBaseHelper())),
+    (view) => new UserPresenter(view, new UserModel()),
     {
       onUserData: async (user) => {
-        await getPlatform().preferences.set('me', JSON.stringify(user.toMap()));
+        await signedInRecords.takeUser(user);
         if (route.isActive) route.replace(<Pages.Dashboard />, fade(400));
       },
       connectionError: () => setRunning(false),
@@ -49,7 +49,7 @@ export function LoginPage() {
   );
 
   const signInPresenter = usePresenter<SignInView, SignInPresenter>(
-    (view) => new SignInPresenter(view, new SignInModel(ApiBaseHelper())),
+    (view) => new SignInPresenter(view, new SignInModel()),
     {
       signInSuccess: (ok) => {
         if (!route.isActive) return;

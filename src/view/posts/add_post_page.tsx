@@ -18,7 +18,7 @@ import { colors } from '../../toolkit/theme.ts';
 import { showToast } from '../../toolkit/toast.tsx';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { ProfilePage } from '../dashboard/profile_page.tsx';
+import { profileTabKey } from '../dashboard/profile_tab_key.ts';
 import { TabTitleBar } from '../dashboard/tab_scaffold.tsx';
 import { usePresenter } from '../use_presenter.ts';
 
@@ -41,7 +41,7 @@ export function AddPostPage({ user }: { user: User }) {
           return;
         }
         showToast('Post Added Successfully !');
-        ProfilePage.staticGlobalKey.current?.onPostAdded(post, true);
+        profileTabKey.current?.onPostAdded(post, true);
         closing.current = setTimeout(() => route.pop(new NavigatorResponse(true, post)), 1000);
       },
       connectionError: () => setBusy(false),

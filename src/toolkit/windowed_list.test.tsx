@@ -1,0 +1,54 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WindowedList } from './windowed_list.tsx';
+
+afterEach(cleanup);
+
+const rows = Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}`, text: `Row ${i}` }));
+
+function List(props: Partial<Parameters<typeof WindowedList<(typeof rows)[number]>>[0]>) {
+  return (
+    <WindowedList
+      label="Rows"
+      items={rows}
+      keyOf={(row) => row.id}
+      renderItem={(row) => <span>{row.text}</span>}
+      estimateSize={100}
+      {...props}
+    />
+  );
+}
+
+describe('windowed list', () => {
+  it('keeps only the rows near the screen in the document', () => {
+    render(<List />);
+    const drawn = within(screen.getByRole('list', { name: 'Rows' })).getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn[0].textContent).toBe('Row 0');
+    expect(drawn[0].getAttribute('aria-setsize')).toBe('1000');
+  });
+
+  it('draws the last item first when reversed, under its header', () => {
+    render(<List reversed header={<h2>Top</h2>} />);
+    const list = screen.getByRole('list', { name: 'Rows' });
+    expect(list.firstElementChild?.textContent).toBe('Top');
+    expect(within(list).getAllByRole('listitem')[0].textContent).toBe('Row 999');
+  });
+
+  it('shows the footer after the rows and refreshes on a pull from the top', () => {
+    const refresh = vi.fn();
+    render(<List items={rows.slice(0, 2)} footer={<p>More</p>} onRefresh={refresh} />);
+    const list = screen.getByRole('list', { name: 'Rows' });
+    expect(list.lastElementChild?.textContent).toBe('More');
+    const scroller = list.parentElement as HTMLElement;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 160 }] });
+    fireEvent.touchEnd(scroller);
+    expect(refresh).not.toHaveBeenCalled();
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});

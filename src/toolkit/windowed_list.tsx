@@ -1,0 +1,212 @@
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type TouchEvent,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { CircularProgress } from './progress.tsx';
+import styles from './windowed_list.module.css';
+
+/** What a page may ask of its list. */
+export interface WindowedListHandle {
+  /** Scrolls to the very end (below the footer), smoothly unless told otherwise. */
+  scrollToEnd(smooth?: boolean): void;
+  scrollToTop(): void;
+}
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  /** A stable key per item (rows keep their state and measured height by it). */
+  keyOf: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Accessible name of the list. */
+  label: string;
+  /** A first guess of a row's height in pixels; rows are measured once drawn. */
+  estimateSize?: number;
+  /** Draws the last item first (lists kept oldest first, shown newest on top). */
+  reversed?: boolean;
+  /** Scrolls with the rows, above them. */
+  header?: ReactNode;
+  /** Scrolls with the rows, below them (a loading skeleton, "Load More"). */
+  footer?: ReactNode;
+  /** Space under every row but the last, as a CSS length. */
+  rowGap?: string;
+  /** The user reached the end of the list (or the rows do not fill it). */
+  onEndReached?: () => void;
+  /** Pull-to-refresh; the indicator shows until the returned promise settles. */
+  onRefresh?: () => unknown;
+  className?: string;
+  style?: CSSProperties;
+  ref?: Ref<WindowedListHandle>;
+}
+
+const PULL_TRIGGER = 64;
+const PULL_MAX = 96;
+const PHONE = { width: 390, height: 844 };
+const HEADER = '\u0000header';
+const FOOTER = '\u0000footer';
+
+/**
+ * A long list that keeps only the rows near the viewport in the document, with rows of any
+ * height, an end-of-list callback, pull-to-refresh and header and footer slots.
+ */
+export function WindowedList<T>({
+  items,
+  keyOf,
+  renderItem,
+  label,
+  estimateSize = 120,
+  reversed = false,
+  header,
+  footer,
+  rowGap,
+  onEndReached,
+  onRefresh,
+  className,
+  style,
+  ref,
+}: WindowedListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const hasHeader = header !== undefined && header !== null && header !== false;
+  const hasFooter = footer !== undefined && footer !== null && footer !== false;
+  const first = hasHeader ? 1 : 0;
+  const count = items.length + first + (hasFooter ? 1 : 0);
+  const itemAt = (row: number) => items[reversed ? items.length - 1 - (row - first) : row - first];
+  const kindOf = (row: number) =>
+    hasHeader && row === 0 ? 'header' : hasFooter && row === count - 1 ? 'footer' : 'item';
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    overscan: 4,
+    getItemKey: (row) => {
+      const kind = kindOf(row);
+      return kind === 'header' ? HEADER : kind === 'footer' ? FOOTER : keyOf(itemAt(row));
+    },
+    // Before the first layout, and where nothing is laid out, assume a phone's screen.
+    initialRect: PHONE,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : PHONE)),
+    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateSize,
+  });
+
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+  const checkEnd = useCallback(() => {
+    const element = scroller.current;
+    if (!element || !endReached.current || element.clientHeight === 0) return;
+    const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
+    if (rest <= element.clientHeight / 2) endReached.current();
+  }, []);
+
+  // A page that arrived may still leave the list short of the screen: ask on.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows change
+  useEffect(() => {
+    checkEnd();
+  }, [checkEnd, count]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToEnd: (smooth = true) => {
+        const element = scroller.current;
+        if (count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
+        element?.scrollTo({ top: element.scrollHeight, behavior: smooth ? 'smooth' : 'auto' });
+      },
+      scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
+    }),
+    [count, virtualizer],
+  );
+
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const pullStart = useRef<number | null>(null);
+  const pulled = useRef(0);
+  const onTouchStart = (event: TouchEvent) => {
+    if (!onRefresh || refreshing) return;
+    pullStart.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (pullStart.current === null) return;
+    const distance = (event.touches[0].clientY - pullStart.current) * 0.5;
+    pulled.current = Math.max(0, Math.min(PULL_MAX, distance));
+    setPull(pulled.current);
+  };
+  const onTouchEnd = () => {
+    const distance = pulled.current;
+    pullStart.current = null;
+    pulled.current = 0;
+    setPull(0);
+    checkEnd();
+    if (!onRefresh || distance < PULL_TRIGGER) return;
+    setRefreshing(true);
+    void Promise.resolve(onRefresh())
+      .catch(() => {})
+      .finally(() => setRefreshing(false));
+  };
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={scroller}
+      className={className ? `${styles.scroller} ${className}` : styles.scroller}
+      style={style}
+      onScroll={checkEnd}
+      onWheel={checkEnd}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        pullStart.current = null;
+        setPull(0);
+      }}
+    >
+      {(pull > 0 || refreshing) && (
+        <div className={styles.pull} style={{ transform: `translateY(${refreshing ? 16 : pull / 2}px)` }}>
+          <span
+            className={styles.pullBadge}
+            role="status"
+            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+          >
+            <CircularProgress size="24px" strokeWidth={3} />
+          </span>
+        </div>
+      )}
+      <ul aria-label={label} className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => {
+          const kind = kindOf(row.index);
+          const position = row.index - first;
+          const isItem = kind === 'item';
+          return (
+            <li
+              key={row.key as string}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              role={isItem ? undefined : 'none'}
+              aria-setsize={isItem ? items.length : undefined}
+              aria-posinset={isItem ? position + 1 : undefined}
+              className={styles.row}
+              style={{
+                transform: `translateY(${row.start}px)`,
+                paddingBottom: isItem && rowGap && position < items.length - 1 ? rowGap : undefined,
+              }}
+            >
+              {kind === 'header'
+                ? header
+                : kind === 'footer'
+                  ? footer
+                  : renderItem(itemAt(row.index), reversed ? items.length - 1 - position : position)}
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
