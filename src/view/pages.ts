@@ -1,5 +1,7 @@
 // Pages opened from the start-up road, each loaded on first use so the first screen stays small.
 import { lazyPage } from '../toolkit/lazy_page.ts';
+import { PostPages } from './posts/pages.ts';
+import { ProfilePages } from './profile/pages.ts';
 
 export const Pages = {
   SliderPage: lazyPage('SliderPage', () => import('./intro/slider_page.tsx').then((m) => m.SliderPage)),
@@ -11,8 +13,6 @@ export const Pages = {
     import('./login/register_request.tsx').then((m) => m.RegisterPage),
   ),
   Dashboard: lazyPage('Dashboard', () => import('./dashboard/dashboard_page.tsx').then((m) => m.Dashboard)),
-  ViewFullPost: lazyPage('ViewFullPost', () =>
-    import('./posts/full_post_page.tsx').then((m) => m.ViewFullPost),
-  ),
-  UserProfile: lazyPage('UserProfile', () => import('./profile/user_profile.tsx').then((m) => m.UserProfile)),
+  ViewFullPost: PostPages.ViewFullPost,
+  UserProfile: ProfilePages.UserProfile,
 };

@@ -5,7 +5,6 @@ import { Tappable } from '../../toolkit/buttons.tsx';
 import { HexagonButton } from '../../toolkit/hexagon_button.tsx';
 import { IconlyIcon } from '../../toolkit/iconly.tsx';
 import { AccountCircleIcon, AddIcon } from '../../toolkit/icons.tsx';
-import { lazyPage } from '../../toolkit/lazy_page.ts';
 import { useNavigator } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import type { PageController } from '../../toolkit/page_view.tsx';
@@ -14,11 +13,10 @@ import { colors } from '../../toolkit/theme.ts';
 import { ActivePage } from '../../utils/core/enum.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { tabIndex } from '../dashboard/tab_page.ts';
+import { PostPages } from '../posts/pages.ts';
 import { NetworkImage } from './network_image.tsx';
 
-const AddPostPage = lazyPage('AddPostPage', () =>
-  import('../posts/add_post_page.tsx').then((m) => m.AddPostPage),
-);
+const { AddPostPage } = PostPages;
 
 const bar: CSSProperties = {
   position: 'absolute',

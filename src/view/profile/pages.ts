@@ -1,0 +1,6 @@
+// Other users' profiles and the profile editor, each loaded on first use.
+import { lazyPage } from '../../toolkit/lazy_page.ts';
+
+export const ProfilePages = {
+  UserProfile: lazyPage('UserProfile', () => import('./user_profile.tsx').then((m) => m.UserProfile)),
+};

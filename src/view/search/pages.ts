@@ -1,0 +1,6 @@
+// Discover and search, each loaded on first use.
+import { lazyPage } from '../../toolkit/lazy_page.ts';
+
+export const SearchPages = {
+  DiscoverPage: lazyPage('DiscoverPage', () => import('./discover_page.tsx').then((m) => m.DiscoverPage)),
+};
