@@ -2,10 +2,12 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { BrowserAppTask, CapacitorAppTask } from './app_task.ts';
+import { CapacitorClipboard } from './clipboard.ts';
 import { CapacitorContacts, FakeContacts } from './contacts.ts';
 import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import { browserTransport } from './http.ts';
 import { NetworkImageCache } from './image_cache.ts';
+import { BrowserImagePicker, CapacitorImagePicker } from './image_picker.ts';
 import type { KeyValueBackend } from './key_value.ts';
 import { BrowserLinkReceiver, CapacitorLinkReceiver } from './link_receiver.ts';
 import { NoLocalNotifications } from './local_notifications.ts';
@@ -96,6 +98,8 @@ export function createDevicePlatform(): Platform {
     dynamicLinks: new LocalDynamicLinkBuilder(),
     // Browsers have no phone book: the browser build offers a sample one.
     contacts: Capacitor.isNativePlatform() ? new CapacitorContacts() : new FakeContacts(),
+    clipboard: new CapacitorClipboard(),
+    imagePicker: Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker(),
     ...phoneServices(),
   };
 }

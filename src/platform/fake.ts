@@ -1,8 +1,10 @@
 import { FakeAppTask } from './app_task.ts';
+import { FakeClipboard } from './clipboard.ts';
 import { FakeContacts } from './contacts.ts';
 import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import type { HttpTransport } from './http.ts';
 import { NetworkImageCache } from './image_cache.ts';
+import { FakeImagePicker } from './image_picker.ts';
 import { MemoryKeyValue } from './key_value.ts';
 import { FakeLinkReceiver } from './link_receiver.ts';
 import { FakeLocalNotifications } from './local_notifications.ts';
@@ -22,6 +24,8 @@ export interface FakePlatform extends Platform {
   incomingLinks: FakeLinkReceiver;
   images: NetworkImageCache;
   appTask: FakeAppTask;
+  clipboard: FakeClipboard;
+  imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(http: HttpTransport): FakePlatform {
@@ -39,5 +43,7 @@ export function createFakePlatform(http: HttpTransport): FakePlatform {
     incomingLinks: new FakeLinkReceiver(),
     images: new NetworkImageCache(http, { storageName: null }),
     appTask: new FakeAppTask(),
+    clipboard: new FakeClipboard(),
+    imagePicker: new FakeImagePicker(),
   };
 }

@@ -1,8 +1,10 @@
 import type { AppTask } from './app_task.ts';
+import type { Clipboard } from './clipboard.ts';
 import type { Contacts } from './contacts.ts';
 import type { DynamicLinkBuilder } from './dynamic_links.ts';
 import type { HttpTransport } from './http.ts';
 import type { ImageCache } from './image_cache.ts';
+import type { ImagePicker } from './image_picker.ts';
 import type { LinkReceiver } from './link_receiver.ts';
 import type { LocalNotifications } from './local_notifications.ts';
 import type { Preferences } from './preferences.ts';
@@ -24,6 +26,9 @@ export interface Platform {
   incomingLinks: LinkReceiver;
   images: ImageCache;
   appTask: AppTask;
+  clipboard: Clipboard;
+  /** The camera and the gallery. */
+  imagePicker: ImagePicker;
 }
 
 let current: Platform | null = null;
