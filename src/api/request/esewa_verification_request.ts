@@ -1,4 +1,4 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 
 /** The eSewa gateway's result, sent to the service to credit the wallet. */
 export class EsewaVerificationRequest {

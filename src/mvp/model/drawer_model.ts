@@ -1,7 +1,7 @@
 import { getPlatform } from '../../platform/platform.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { modelCall } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall, textResponse } from '../../utils/core/https/model_call.ts';
 import { sessionCount } from './token_pair.ts';
 
 export class DrawerModel {
@@ -14,10 +14,10 @@ export class DrawerModel {
    */
   async signout(body: Record<string, unknown>): Promise<ApiResponse<string>> {
     const session = sessionCount();
-    const response = await modelCall(async () => {
-      const reply = await this.api.userPost('/public/auth/signout', body);
-      return ApiResponse.success(reply.body);
-    }, 'bad request');
+    const response = await modelCall(
+      async () => textResponse(await this.api.userPost('/public/auth/signout', body)),
+      'bad request',
+    );
     if (sessionCount() === session) {
       const { tokens } = getPlatform();
       await tokens.remove('jwt_token');

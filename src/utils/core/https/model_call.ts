@@ -1,4 +1,4 @@
-import { asArray, decodeJson, JsonReader } from '../../../api/json_reader.ts';
+import { asArray, decodeJson, JsonReader } from '../json_reader.ts';
 import type { ApiReply } from './api_base_helper.ts';
 import { ApiResponse } from './api_response.ts';
 import { BadRequestException } from './exceptions.ts';
@@ -40,6 +40,16 @@ export function pagedResponse<T>(reply: ApiReply, read: (item: unknown) => T): A
 /** A paged reply read for its records only, as SUCCESS; its "last" is not read. */
 export function pageContentResponse<T>(reply: ApiReply, read: (item: unknown) => T): ApiResponse<T[]> {
   return ApiResponse.success(decodePage(reply, read)[1]);
+}
+
+/** A reply whose body is one JSON record. */
+export function recordResponse<T>(reply: ApiReply, read: (value: unknown) => T): ApiResponse<T> {
+  return ApiResponse.success(read(decodeJson(reply.body)));
+}
+
+/** A reply whose body text is the data, unread. */
+export function textResponse(reply: ApiReply): ApiResponse<string> {
+  return ApiResponse.success(reply.body);
 }
 
 /** A reply whose body is a JSON array of records. */

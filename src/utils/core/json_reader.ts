@@ -1,4 +1,4 @@
-import { FormatException } from '../utils/core/https/exceptions.ts';
+import { FormatException } from './https/exceptions.ts';
 
 export type JsonObject = Record<string, unknown>;
 
