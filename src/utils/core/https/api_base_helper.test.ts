@@ -194,14 +194,21 @@ describe('token renewal after a 401', () => {
     expect(world.standin.requests('/public/auth/signup/request')).toHaveLength(1);
   });
 
-  it('keeps tokens out of failure texts and writes nothing from a renewal lacking a token', async () => {
+  it.each([
+    ['lacking a token', '{"jwtToken":"leaked"}'],
+    ['with a blank access token', '{"jwtToken":"","refreshToken":"leaked"}'],
+    ['with a refresh token of white space', '{"jwtToken":"leaked","refreshToken":"  "}'],
+  ])('keeps tokens out of failure texts and writes nothing from a renewal %s', async (_name, body) => {
     const before = await world.platform.tokens.get('jwt_token');
+    const refresh = await world.platform.tokens.get('refresh_token');
     world.standin.script({ path: PATH, status: 401 });
-    world.standin.script({ path: '/public/auth/refresh_token', status: 200, body: '{"jwtToken":"leaked"}' });
+    world.standin.script({ path: '/public/auth/refresh_token', status: 200, body });
     const response = await asModel(() => api.userGet(PATH));
     expect(response.status).toBe('ERROR');
     expect(response.message).not.toContain('leaked');
     expect(response.message).not.toContain(before);
     expect(await world.platform.tokens.get('jwt_token')).toBe(before);
+    expect(await world.platform.tokens.get('refresh_token')).toBe(refresh);
+    expect(world.standin.requests(PATH)).toHaveLength(1);
   });
 });
