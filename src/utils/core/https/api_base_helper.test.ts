@@ -82,6 +82,34 @@ describe('status mapping', () => {
   });
 });
 
+describe('other failures of the transport', () => {
+  const RENEWAL = '/public/auth/refresh_token';
+  it.each<[string, (request: Request) => unknown]>([
+    ['an error naming the URL', (request) => new Error(`request to ${request.url} failed`)],
+    ['an abort', () => new DOMException('The operation was aborted', 'AbortError')],
+    ['a thrown text', (request) => `${request.method} ${request.url}`],
+  ])('report %s as no connection, with no URL, query or body in the text', async (_name, failure) => {
+    const refresh = (await world.platform.tokens.get('refresh_token'))!;
+    const real = world.platform.http;
+    world.platform.http = (request) =>
+      new URL(request.url).pathname.endsWith(RENEWAL) || request.method === 'POST'
+        ? Promise.reject(failure(request))
+        : real(request);
+    world.standin.script({ path: PATH, status: 401 });
+    const renewed = await asModel(() => api.userGet(PATH));
+    const posted = await asModel(() => api.userPost(PATH, { secret: 'body-text' }));
+    for (const response of [renewed, posted]) {
+      expect(response).toMatchObject({
+        status: 'ERROR',
+        message: 'Error During Communication: No Internet Connection',
+      });
+    }
+    await expect(api.refreshToken()).rejects.toSatisfy(
+      (error: unknown) => !String(error).includes(refresh) && !JSON.stringify(error).includes(refresh),
+    );
+  });
+});
+
 describe('headers and query', () => {
   it('sends the stored token, and "Bearer null" without one', async () => {
     world.standin.script({ path: PATH, times: 2 });

@@ -192,10 +192,10 @@ class HttpClient implements ApiBaseHelper {
         headers: response.headers,
         body: decodeBody(bytes, response.headers.get('Content-Type')),
       };
-    } catch (error) {
-      // fetch reports an unreachable host or a dropped connection as a TypeError.
-      if (error instanceof TypeError) throw new FetchDataException(request.connectionMessage);
-      throw error;
+    } catch {
+      // fetch reports an unreachable host or a dropped connection as a TypeError; any other
+      // failure may name the URL (the renewal's holds the refresh token), so none is passed on.
+      throw new FetchDataException(request.connectionMessage);
     }
   }
 
