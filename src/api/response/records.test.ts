@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../utils/core/https/exceptions.ts';
 import { Comment } from './comment_response.ts';
+import { ConversionRatio } from './conversion_ratio.ts';
 import { PostDonation } from './donation_response.ts';
 import { Gift } from './gift_response.ts';
 import { Interest } from './interest_response.ts';
+import { Order } from './order_response.ts';
 import { UserPost } from './post_response.ts';
-import { StickerPack, StickerSubscription } from './sticker_response.ts';
+import { PromoCodeResp } from './promo_code.ts';
+import { ShopItem } from './shop_response.ts';
+import { Sticker, StickerPack, StickerSubscription } from './sticker_response.ts';
 import { Transaction } from './transaction_response.ts';
 import { User } from './user_response.ts';
 import { Wallet } from './wallet_response.ts';
@@ -276,5 +280,31 @@ describe('Comment and Transaction', () => {
     expect(Transaction.fromMap({ created_at: '2021-07-01T10:00:00Z' }).amount).toBe(0);
     expect(() => Transaction.fromMap({ amount: 5 })).toThrow(FormatException);
     expect(() => Transaction.fromMap({ created_at: '2021-07-01', remarks: 5 })).toThrow(FormatException);
+  });
+});
+
+describe('money and counts', () => {
+  const at = { created_at: '2021-07-01T10:00:00Z' };
+  // JSON reads 1e400 as Infinity: a number, but no amount.
+  it.each<[string, string, object, (map: unknown) => unknown]>([
+    ['Wallet', 'main_balance', {}, Wallet.fromMap],
+    ['Wallet', 'total_earned', {}, Wallet.fromMap],
+    ['Wallet', 'total_donated', {}, Wallet.fromMap],
+    ['Wallet', 'total_received', {}, Wallet.fromMap],
+    ['Transaction', 'amount', at, Transaction.fromMap],
+    ['ConversionRatio', 'main_balance', {}, ConversionRatio.fromMap],
+    ['PromoCodeResp', 'amount', {}, PromoCodeResp.fromMap],
+    ['UserPost', 'post_earnings', post, UserPost.fromMap],
+    ['UserPost', 'post_donations', post, UserPost.fromMap],
+    ['PostDonation', 'amount', at, PostDonation.fromMap],
+    ['Sticker', 'sticker_value', {}, Sticker.fromMap],
+    ['ShopItem', 'item_value', {}, ShopItem.fromMap],
+    ['Order', 'price', { ...at, redeem_code: [] }, Order.fromMap],
+  ])('%s fails on a "%s" that is not finite', (_record, key, rest, read) => {
+    for (const number of ['1e400', '-1e400']) {
+      const map = { ...JSON.parse(`{"${key}": ${number}}`), ...rest };
+      expect(() => read(map)).toThrow(FormatException);
+    }
+    expect(() => read({ ...rest, [key]: 12.5 })).not.toThrow();
   });
 });
