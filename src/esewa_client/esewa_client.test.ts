@@ -29,6 +29,14 @@ beforeEach(() => {
 });
 
 describe('eSewa channel', () => {
+  it.each(['0x10', '1e3', '-5', '10.123', 'NaN', 'Infinity', ''])(
+    'sends nothing for an amount typed as %j',
+    async (amount) => {
+      await expect(start('AbC123xYz9', amount)).rejects.toThrow(RangeError);
+      expect(channel.invocations).toEqual([]);
+    },
+  );
+
   it('starts the payment with the argument map in order, the amount as typed text', async () => {
     await start('AbC123xYz9', '10');
     expect(channel.invocations).toHaveLength(1);

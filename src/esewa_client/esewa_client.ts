@@ -7,6 +7,7 @@ import {
   registerChannel,
   textMember,
 } from '../platform/payment_channel.ts';
+import { requirePlainRupees } from '../utils/core/money.ts';
 
 export enum EsewaEnvironment {
   LIVE = 'LIVE',
@@ -70,6 +71,7 @@ export class EsewaClient {
     onFailure: (argument: unknown) => void,
     onSuccess: (result: string) => void,
   ): Promise<void> {
+    requirePlainRupees(payment.amount, 'eSewa amount');
     await this._listenToResponse(payment, onCancellation, onFailure, onSuccess);
     invokeAndForget(this.channel, START, {
       client_id: this.clientId,

@@ -46,9 +46,32 @@ describe('Khalti channel', () => {
     ['0.29', 29],
     ['', Number.NaN],
     ['ten', Number.NaN],
+    ['0x10', Number.NaN],
+    ['1e3', Number.NaN],
+    ['10.123', Number.NaN],
+    ['-5', Number.NaN],
+    ['Infinity', Number.NaN],
+    ['10.', Number.NaN],
+    ['.5', Number.NaN],
+    ['१०', Number.NaN],
   ])('turns %j rupees into %s paisa', (typed, paisa) => {
     expect(rupeesToPaisa(typed)).toBe(paisa);
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -1000, 1000.5])(
+    'sends nothing for an amount of %s paisa',
+    async (paisa) => {
+      const product = new KhaltiProduct('Kh4lt1Pay0', 'Load Wallet - Khalti', '', paisa);
+      await expect(
+        new KhaltiClient(channel).startPayment(
+          () => {},
+          () => {},
+          product,
+        ),
+      ).rejects.toThrow(RangeError);
+      expect(channel.invocations).toEqual([]);
+    },
+  );
 
   it('passes one outcome on, and not a success for another identifier', async () => {
     await start();

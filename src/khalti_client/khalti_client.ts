@@ -7,6 +7,7 @@ import {
   registerChannel,
   textMember,
 } from '../platform/payment_channel.ts';
+import { plainRupeesToPaisa, requireWholeAmount } from '../utils/core/money.ts';
 
 /** The payment means Khalti offers; each crosses as its wire name. */
 export enum KhaltiPaymentPreference {
@@ -15,11 +16,9 @@ export enum KhaltiPaymentPreference {
 
 const _paymentPreferencesString = ['khalti', 'e_banking', 'mobile_checkout', 'connect_ips', 'sct'] as const;
 
-/** The typed rupee amount in paisa; NaN for a text that is no number. */
+/** The typed rupee amount in paisa; NaN unless it is plain decimal text with at most two decimals. */
 export function rupeesToPaisa(typed: string): number {
-  const rupees = typed.trim() === '' ? Number.NaN : Number(typed);
-  // Rounded so that 10.1 rupees is 1010 paisa, not 1009.999...
-  return Math.round(rupees * 100);
+  return plainRupeesToPaisa(typed);
 }
 
 /** The product handed to Khalti. */
@@ -76,6 +75,7 @@ export class KhaltiClient {
   ): Promise<void> {
     const publicKey = this.publicKey;
     if (!publicKey) throw new Error('The Khalti public key is not set');
+    requireWholeAmount(product.amount, 'Khalti amount in paisa');
     await this._listenToResponse(onFailure, onSuccess, product);
     invokeAndForget(this.channel, START, {
       publicKey,

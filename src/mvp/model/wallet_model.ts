@@ -11,6 +11,7 @@ import {
   recordResponse,
   textResponse,
 } from '../../utils/core/https/model_call.ts';
+import { requireWholeAmount } from '../../utils/core/money.ts';
 
 const BAD = 'bad request';
 const HISTORY_PAGE_SIZE = '10';
@@ -54,18 +55,20 @@ export class WalletModel {
     );
   }
 
+  /** An amount that is no whole number of rupees is refused before anything is sent. */
   topupWithdraw(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    return modelCall(
-      async () => textResponse(await this.api.userPost('/user/wallet/withdraw/topup', body)),
-      BAD,
-    );
+    return modelCall(async () => {
+      requireWholeAmount(body.amount, 'top-up amount');
+      return textResponse(await this.api.userPost('/user/wallet/withdraw/topup', body));
+    }, BAD);
   }
 
+  /** An amount that is no whole number of rupees is refused before anything is sent. */
   donateMoney(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    return modelCall(
-      async () => textResponse(await this.api.userPost('/user/wallet/donate/money', body)),
-      BAD,
-    );
+    return modelCall(async () => {
+      requireWholeAmount(body.donation_amount, 'donation');
+      return textResponse(await this.api.userPost('/user/wallet/donate/money', body));
+    }, BAD);
   }
 
   /** END on the last page. */
