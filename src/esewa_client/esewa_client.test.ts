@@ -44,8 +44,8 @@ describe('eSewa channel', () => {
     expect(method).toBe('esewa#startPayment');
     expect(Object.keys(argument)).toEqual(['client_id', 'secret_key', 'payment', 'environment']);
     expect(argument).toEqual({
-      client_id: settings.esewaClientId,
-      secret_key: settings.esewaSecretKey,
+      client_id: import.meta.env.VITE_ESEWA_CLIENT_ID,
+      secret_key: import.meta.env.VITE_ESEWA_SECRET_KEY,
       payment: {
         product_id: 'AbC123xYz9',
         amount: '10',
@@ -100,7 +100,7 @@ describe('eSewa channel', () => {
 
   it('never shows the credentials when the client is printed', () => {
     const client = new EsewaClient(channel);
-    expect(JSON.stringify(client)).not.toContain(settings.esewaSecretKey);
-    expect(String(Object.values(client))).not.toContain(settings.esewaClientId);
+    expect(JSON.stringify(client)).not.toContain(import.meta.env.VITE_ESEWA_SECRET_KEY);
+    expect(String(Object.values(client))).not.toContain(import.meta.env.VITE_ESEWA_CLIENT_ID);
   });
 });

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../config/settings.ts';
 import { FakePaymentChannel } from '../platform/payment_channel.ts';
 import { KhaltiClient, KhaltiProduct, type KhaltiSuccess, rupeesToPaisa } from './khalti_client.ts';
 
@@ -34,7 +33,7 @@ describe('Khalti channel', () => {
     expect(method).toBe('khalti#startPayment');
     expect(Object.keys(argument)).toEqual(['publicKey', 'product', 'paymentPreferences']);
     expect(argument).toEqual({
-      publicKey: settings.khaltiPublicKey,
+      publicKey: import.meta.env.VITE_KHALTI_PUBLIC_KEY,
       product: { id: 'Kh4lt1Pay0', name: 'Load Wallet - Khalti', url: '', amount: 1000, customData: {} },
       paymentPreferences: ['khalti'],
     });

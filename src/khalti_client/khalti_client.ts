@@ -1,4 +1,3 @@
-import { settings } from '../config/settings.ts';
 import {
   invokeAndForget,
   listenToChannel,
@@ -64,7 +63,7 @@ export class KhaltiClient {
 
   // A build setting, read when sent and never kept on the object, so it never prints it.
   get publicKey(): string {
-    return settings.khaltiPublicKey;
+    return import.meta.env.VITE_KHALTI_PUBLIC_KEY ?? '';
   }
 
   /** Sends the product; its outcome arrives later through one of the callbacks. */
