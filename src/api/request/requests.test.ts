@@ -70,6 +70,26 @@ describe('request bodies: every key in order, unset ones as null', () => {
       new KhaltiVerificationRequest({ amount: 1000, token: 't' }),
       '{"user_id":null,"mobile":null,"product_name":null,"product_identity":null,"amount":1000,"token":"t","remarks":null}',
     ],
+    [
+      'a Khalti verification from a payload lacking keys',
+      KhaltiVerificationRequest.fromResult('9841000001', { amount: 1000, token: 't' }, ''),
+      '{"user_id":"9841000001","mobile":null,"product_name":null,"product_identity":null,"amount":1000,"token":"t","remarks":""}',
+    ],
+    [
+      'a comment given unset fields',
+      new CommentRequest({ comment: 'hi', postUuid: undefined, commentType: undefined }),
+      '{"comment":"hi","post_uuid":null,"comment_uuid":null,"sticker_uuid":null,"comment_type":null}',
+    ],
+    [
+      'a profile edit given unset fields',
+      new EditProfileRequest({ fullName: undefined, bio: 'b', instagramUrl: undefined }),
+      '{"full_name":null,"bio":"b","date_of_birth":null,"facebook_url":null,"youtube_url":null,"instagram_url":null}',
+    ],
+    [
+      'an eSewa verification given unset fields',
+      new EsewaVerificationRequest({ productId: 'P', code: undefined, remarks: undefined }),
+      '{"product_id":"P","product_name":null,"total_amount":null,"code":null,"merchant_name":null,"message":null,"txn_ref_id":null,"status":null,"remarks":null}',
+    ],
   ])('%s', (_name, request, json) => {
     expect(JSON.stringify(request.toMap())).toBe(json);
   });
