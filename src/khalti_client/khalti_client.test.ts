@@ -82,6 +82,28 @@ describe('Khalti channel', () => {
     expect(heard).toEqual(['success Kh4lt1Pay0']);
   });
 
+  it.each([
+    ['an amount written as text', { ...paid('Kh4lt1Pay0'), amount: '1000' }],
+    ['no token', { ...paid('Kh4lt1Pay0'), token: undefined }],
+    ['a fractional amount', { ...paid('Kh4lt1Pay0'), amount: 10.5 }],
+    ['a mobile number that is no text', { ...paid('Kh4lt1Pay0'), mobile: 9800000000 }],
+  ])('hands a success payload with %s to the failure callback', async (_name, payload) => {
+    await start();
+    channel.emit('khalti#paymentSuccess', payload);
+    expect(heard).toEqual([`error ${JSON.stringify(payload)}`]);
+  });
+
+  it('hands the success callback a payload it has read, without keys it does not know', async () => {
+    const received: unknown[] = [];
+    await new KhaltiClient(channel).startPayment(
+      () => {},
+      (result) => received.push(result),
+      new KhaltiProduct('Kh4lt1Pay0', 'Load Wallet - Khalti', '', 1000),
+    );
+    channel.emit('khalti#paymentSuccess', { ...paid('Kh4lt1Pay0'), product_url: null, extra: 1 });
+    expect(received).toEqual([{ ...paid('Kh4lt1Pay0'), product_url: null }]);
+  });
+
   it('hands an error to the failure callback', async () => {
     await start();
     channel.emit('khalti#paymentError', { message: 'declined' });

@@ -6,6 +6,7 @@ import {
   registerChannel,
   textMember,
 } from '../platform/payment_channel.ts';
+import { JsonReader } from '../utils/core/json_reader.ts';
 import { plainRupeesToPaisa, requireWholeAmount } from '../utils/core/money.ts';
 
 /** The payment means Khalti offers; each crosses as its wire name. */
@@ -42,10 +43,32 @@ export interface KhaltiSuccess {
   mobile: string;
   product_name: string;
   product_identity: string;
-  product_url?: string;
+  product_url?: string | null;
   /** Paisa. */
   amount: number;
   token: string;
+}
+
+/** Reads a success payload from the native side; one lacking a member or of another shape fails. */
+export function readKhaltiSuccess(payload: unknown): KhaltiSuccess {
+  const r = new JsonReader(payload, 'Khalti success');
+  const text = (key: string) => r.required(key, r.string(key));
+  return {
+    mobile: text('mobile'),
+    product_name: text('product_name'),
+    product_identity: text('product_identity'),
+    product_url: r.string('product_url'),
+    amount: r.required('amount', r.int('amount')),
+    token: text('token'),
+  };
+}
+
+function readOrNull(payload: unknown): KhaltiSuccess | null {
+  try {
+    return readKhaltiSuccess(payload);
+  } catch {
+    return null;
+  }
 }
 
 const START = 'khalti#startPayment';
@@ -89,7 +112,15 @@ export class KhaltiClient {
     product: KhaltiProduct,
   ): Promise<void> {
     const session = new PaymentSession(
-      { [SUCCESS]: (argument) => onSuccess(argument as KhaltiSuccess), [ERROR]: onFailure },
+      {
+        // A success whose payload cannot be read cannot be verified: it is this payment's failure.
+        [SUCCESS]: (argument) => {
+          const result = readOrNull(argument);
+          if (result) onSuccess(result);
+          else onFailure(argument);
+        },
+        [ERROR]: onFailure,
+      },
       // A success for another payment's identifier is not this payment's outcome.
       (method, argument) => method !== SUCCESS || textMember(argument, 'product_identity') === product.id,
     );

@@ -31,6 +31,8 @@ describe('wallet data layer', () => {
   it.each([Number.NaN, Number.POSITIVE_INFINITY, -10, 10.5])(
     'sends no top-up or donation of %s rupees',
     async (amount) => {
+      // A page that lets such an amount through has a bug; it is logged as one.
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const topup = new WalletModel().topupWithdraw(
         new TopupRequest('9841000001', amount, TopupType.NTC).toMap(),
       );
@@ -38,6 +40,7 @@ describe('wallet data layer', () => {
       for (const response of await Promise.all([topup, donation])) expect(response.status).toBe('ERROR');
       expect(world.standin.requests('/user/wallet/withdraw/topup')).toEqual([]);
       expect(world.standin.requests('/user/wallet/donate/money')).toEqual([]);
+      expect(log).toHaveBeenCalledTimes(2);
     },
   );
 

@@ -3,14 +3,30 @@ import type { ApiReply } from './api_base_helper.ts';
 import { ApiResponse } from './api_response.ts';
 import { BadRequestException } from './exceptions.ts';
 
+// Thrown by JavaScript itself: a bug in a reader or a model, not a failure of the service.
+const PROGRAMMING_ERRORS = [TypeError, RangeError, ReferenceError, SyntaxError, URIError, EvalError];
+
+function isProgrammingError(error: unknown): error is Error {
+  return PROGRAMMING_ERRORS.some((kind) => error instanceof kind);
+}
+
 /** The text of a failure as a model reports it: an AppException's prefix and message. */
 export function failureText(error: unknown): string {
+  // A programming error's message may quote what it read, a token or a body among it.
+  if (isProgrammingError(error)) return `${error.name} in a model call`;
   return error instanceof Error ? error.toString() : String(error);
+}
+
+/** Logs a bug with where it happened, never its message, which may quote a token or a body. */
+function logProgrammingError(error: Error): void {
+  const frames = (error.stack ?? '').split('\n').filter((line) => /^\s+at /.test(line));
+  console.error(`${error.name} in a model call, reported as ERROR\n${frames.join('\n')}`);
 }
 
 /**
  * Runs one model operation: its outcome, or BAD with the model's fixed text for a refusal
  * (when the model separates refusals), or ERROR with the failure's text. It never fails.
+ * A programming error is logged first, so that a bug does not pass for "no connection".
  */
 export async function modelCall<T>(
   operation: () => Promise<ApiResponse<T>>,
@@ -21,6 +37,7 @@ export async function modelCall<T>(
   } catch (error) {
     if (badMessage !== undefined && error instanceof BadRequestException)
       return ApiResponse.bad<T>(badMessage);
+    if (isProgrammingError(error)) logProgrammingError(error);
     return ApiResponse.error<T>(failureText(error));
   }
 }
