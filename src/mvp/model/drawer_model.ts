@@ -1,6 +1,6 @@
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { failureText, modelCall, textResponse } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall, textResponse } from '../../utils/core/https/model_call.ts';
 import { clearSignIn, signInCount } from '../../utils/core/https/sign_in.ts';
 
 export class DrawerModel {
@@ -18,11 +18,9 @@ export class DrawerModel {
       async () => textResponse(await this.api.userPost('/public/auth/signout', body)),
       'bad request',
     );
-    try {
+    return modelCall(async () => {
       await clearSignIn(session);
-    } catch (error) {
-      return ApiResponse.error(failureText(error));
-    }
-    return response;
+      return response;
+    });
   }
 }
