@@ -111,32 +111,40 @@ describe('other failures of the transport', () => {
 });
 
 describe('headers and query', () => {
-  it('sends the stored token, and "Bearer null" without one', async () => {
-    world.standin.script({ path: PATH, times: 2 });
-    await api.userGet(PATH);
-    await world.platform.tokens.remove('jwt_token');
-    await api.userGet(PATH);
-    const [first, second] = world.standin.requests(PATH);
-    expect(first.headers.authorization).toMatch(/^Bearer access\./);
-    expect(second.headers.authorization).toBe('Bearer null');
-  });
+  const JSON_TYPE = 'application/json; charset=UTF-8';
+  const RENEWAL = '/public/auth/refresh_token';
+  // operation, where it goes, method, its Content-Type, whether it carries the bearer token
+  it.each<[string, () => Promise<unknown>, string, string, string | undefined, boolean]>([
+    ['userGet', () => api.userGet(PATH, { q: '1' }), PATH, 'GET', undefined, true],
+    ['userPost', () => api.userPost(PATH, [{ a: 1 }]), PATH, 'POST', JSON_TYPE, true],
+    ['userPut', () => api.userPut(PATH, { q: '1' }), PATH, 'PUT', JSON_TYPE, true],
+    ['userDelete', () => api.userDelete(PATH, { q: '1' }), PATH, 'DELETE', JSON_TYPE, true],
+    ['publicGet', () => api.publicGet(PATH, { q: '1' }), PATH, 'GET', undefined, false],
+    ['publicPost', () => api.publicPost(PATH, { b: 'ब' }), PATH, 'POST', JSON_TYPE, false],
+    ['refreshToken', () => api.refreshToken(), RENEWAL, 'GET', undefined, true],
+  ])(
+    '%s sends exactly its headers, with and without stored tokens',
+    async (name, call, path, method, type, bearer) => {
+      for (const signedIn of [true, false]) {
+        if (!signedIn) world.platform.store.entries.clear();
+        const access = await world.platform.tokens.get('jwt_token');
+        const refresh = await world.platform.tokens.get('refresh_token');
+        // The renewal is refused, so that it stores nothing.
+        world.standin.script({ path, status: name === 'refreshToken' ? 401 : 200, body: '""' });
+        await call();
 
-  it('gives the operations their headers and bodies', async () => {
-    world.standin.script({ path: PATH, times: Infinity });
-    await api.userPost(PATH, [{ a: 1 }]);
-    await api.userPut(PATH, { q: '1' });
-    await api.publicGet(PATH);
-    await api.publicPost(PATH, { b: 'ब' });
-    const [post, put, publicGet, publicPost] = world.standin.requests(PATH);
-    expect(post).toMatchObject({ method: 'POST', body: '[{"a":1}]' });
-    expect(post.headers['content-type']).toBe('application/json; charset=UTF-8');
-    expect(put).toMatchObject({ method: 'PUT', rawQuery: 'q=1', body: '' });
-    expect(put.headers.authorization).toBeDefined();
-    expect(publicGet.headers.authorization).toBeUndefined();
-    expect(publicGet.headers['content-type']).toBeUndefined();
-    expect(publicPost.headers.authorization).toBeUndefined();
-    expect(publicPost.body).toBe('{"b":"ब"}');
-  });
+        const request = world.standin.requests(path).at(-1)!;
+        expect(request.method).toBe(method);
+        expect(request.headers).toEqual({
+          ...(type ? { 'content-type': type } : {}),
+          ...(bearer ? { authorization: `Bearer ${access ?? 'null'}` } : {}),
+        });
+        if (name === 'refreshToken') expect(request.rawQuery).toBe(`refresh_token=${refresh ?? 'null'}`);
+        else if (method === 'POST') expect(request.body).toBe(bearer ? '[{"a":1}]' : '{"b":"ब"}');
+        else expect([request.rawQuery, request.body]).toEqual(['q=1', '']);
+      }
+    },
+  );
 
   it('carries query text unchanged', async () => {
     const text = `Ram's momo नेपाल & more`;
