@@ -42,18 +42,19 @@ describe('eSewa channel', () => {
     expect(channel.invocations).toHaveLength(1);
     const { method, argument } = channel.invocations[0];
     expect(method).toBe('esewa#startPayment');
-    expect(Object.keys(argument)).toEqual(['client_id', 'secret_key', 'payment', 'environment']);
-    expect(argument).toEqual({
-      client_id: import.meta.env.VITE_ESEWA_CLIENT_ID,
-      secret_key: import.meta.env.VITE_ESEWA_SECRET_KEY,
-      payment: {
-        product_id: 'AbC123xYz9',
-        amount: '10',
-        product_name: 'Load Wallet - Esewa',
-        callback_url: settings.esewaCallbackUrl,
-      },
-      environment: 'LIVE',
-    });
+    expect(JSON.stringify(argument)).toBe(
+      JSON.stringify({
+        client_id: import.meta.env.VITE_ESEWA_CLIENT_ID,
+        secret_key: import.meta.env.VITE_ESEWA_SECRET_KEY,
+        payment: {
+          product_id: 'AbC123xYz9',
+          amount: '10',
+          product_name: 'Load Wallet - Esewa',
+          callback_url: settings.esewaCallbackUrl,
+        },
+        environment: 'LIVE',
+      }),
+    );
   });
 
   it.each([

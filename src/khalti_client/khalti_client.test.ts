@@ -31,12 +31,13 @@ describe('Khalti channel', () => {
     await start('Kh4lt1Pay0', '10');
     const { method, argument } = channel.invocations[0];
     expect(method).toBe('khalti#startPayment');
-    expect(Object.keys(argument)).toEqual(['publicKey', 'product', 'paymentPreferences']);
-    expect(argument).toEqual({
-      publicKey: import.meta.env.VITE_KHALTI_PUBLIC_KEY,
-      product: { id: 'Kh4lt1Pay0', name: 'Load Wallet - Khalti', url: '', amount: 1000, customData: {} },
-      paymentPreferences: ['khalti'],
-    });
+    expect(JSON.stringify(argument)).toBe(
+      JSON.stringify({
+        publicKey: import.meta.env.VITE_KHALTI_PUBLIC_KEY,
+        product: { id: 'Kh4lt1Pay0', name: 'Load Wallet - Khalti', url: '', amount: 1000, customData: {} },
+        paymentPreferences: ['khalti'],
+      }),
+    );
   });
 
   it.each([

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { TopupType } from '../../utils/core/enum.ts';
 import { Interest } from '../response/interest_response.ts';
 import { AddPostRequest } from './add_post_request.ts';
+import { BuyEGiftRequest } from './buy_egift_request.ts';
+import { BuyStickerRequest } from './buy_sticker_request.ts';
+import { ChangePwdRequest } from './change_pwd_request.ts';
 import { CommentRequest } from './comment_request.ts';
 import { DonateEGiftRequest, DonateMoneyRequest } from './donate_request.ts';
 import { EditPostRequest } from './edit_post_request.ts';
@@ -9,6 +12,7 @@ import { EditProfileRequest } from './edit_profile_request.ts';
 import { EsewaVerificationRequest } from './esewa_verification_request.ts';
 import { KhaltiVerificationRequest } from './khalti_verification_request.ts';
 import { TopupRequest } from './topup_request.ts';
+import { UpdateProfilePicRequest } from './update_profile_pic_request.ts';
 
 const travel = new Interest('Travel', 'i-1', 'travel', null);
 const tag = '{"interest_name":"Travel","interest_uuid":"i-1","interest_tag":"travel","image_url":null}';
@@ -65,6 +69,14 @@ describe('request bodies: every key in order, unset ones as null', () => {
       new EsewaVerificationRequest({ productId: 'P', totalAmount: '10' }),
       '{"product_id":"P","product_name":null,"total_amount":"10","code":null,"merchant_name":null,"message":null,"txn_ref_id":null,"status":null,"remarks":null}',
     ],
+    ['a sticker purchase', new BuyStickerRequest('s-1', 2), '{"sticker_uuid":"s-1","quantity":2}'],
+    ['an e-gift purchase', new BuyEGiftRequest('g-1', 3), '{"gift_uuid":"g-1","quantity":3}'],
+    [
+      'a password change',
+      new ChangePwdRequest('old', 'new', 'new'),
+      '{"current_password":"old","new_password":"new","confirm_password":"new"}',
+    ],
+    ['a profile picture', new UpdateProfilePicRequest('AA=='), '{"image_file":"AA=="}'],
     [
       'a Khalti verification',
       new KhaltiVerificationRequest({ amount: 1000, token: 't' }),
