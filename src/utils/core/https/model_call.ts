@@ -19,8 +19,11 @@ export function failureText(error: unknown): string {
 
 /** Logs a bug with where it happened, never its message, which may quote a token or a body. */
 function logProgrammingError(error: Error): void {
-  const frames = (error.stack ?? '').split('\n').filter((line) => /^\s+at /.test(line));
-  console.error(`${error.name} in a model call, reported as ERROR\n${frames.join('\n')}`);
+  // V8 heads the stack with the error's text form; other engines give the frames alone.
+  const stack = error.stack ?? '';
+  const header = String(error);
+  const frames = stack.startsWith(header) ? stack.slice(header.length) : stack;
+  console.error(`${error.name} in a model call, reported as ERROR\n${frames.trim()}`);
 }
 
 /**
