@@ -1,30 +1,30 @@
 // Build settings. Values come from the environment or an untracked .env.local at build time;
 // .env.example holds the placeholders that the demo and the tests use. Never print these.
+// Each is read by its own name: Vite inlines `import.meta.env` taken whole, every setting with
+// it, into whichever chunk reads it. The merchant credentials are read only by the payment
+// channel clients, so they ship only in the chunk that opens a payment.
 
-function setting(value: string | undefined, name: string): string {
+/** A build setting that must be given. */
+export function buildSetting(value: string | undefined, name: string): string {
   if (value === undefined || value === '') throw new Error(`Missing build setting ${name}`);
   return value;
 }
 
-const env = import.meta.env;
-const webHost = setting(env.VITE_WEB_HOST, 'VITE_WEB_HOST');
+const webHost = buildSetting(import.meta.env.VITE_WEB_HOST, 'VITE_WEB_HOST');
 
 export const settings = {
   /** Host name of the service's API (https only). */
-  apiHost: setting(env.VITE_API_HOST, 'VITE_API_HOST'),
+  apiHost: buildSetting(import.meta.env.VITE_API_HOST, 'VITE_API_HOST'),
   /** Host of the web site: comment links. */
   webHost,
   /** Host of shareable post links. */
-  postLinkHost: setting(env.VITE_POST_LINK_HOST, 'VITE_POST_LINK_HOST'),
+  postLinkHost: buildSetting(import.meta.env.VITE_POST_LINK_HOST, 'VITE_POST_LINK_HOST'),
   /** Host of referral links. */
-  referralLinkHost: setting(env.VITE_REFERRAL_LINK_HOST, 'VITE_REFERRAL_LINK_HOST'),
+  referralLinkHost: buildSetting(import.meta.env.VITE_REFERRAL_LINK_HOST, 'VITE_REFERRAL_LINK_HOST'),
   /** Application (package / bundle) id. */
-  applicationId: setting(env.VITE_APP_ID, 'VITE_APP_ID'),
+  applicationId: buildSetting(import.meta.env.VITE_APP_ID, 'VITE_APP_ID'),
   /** Full callback address handed to the eSewa gateway; the web host over https unless set. */
-  esewaCallbackUrl: env.VITE_ESEWA_CALLBACK_URL || `https://${webHost}/`,
-  esewaClientId: setting(env.VITE_ESEWA_CLIENT_ID, 'VITE_ESEWA_CLIENT_ID'),
-  esewaSecretKey: setting(env.VITE_ESEWA_SECRET_KEY, 'VITE_ESEWA_SECRET_KEY'),
-  khaltiPublicKey: setting(env.VITE_KHALTI_PUBLIC_KEY, 'VITE_KHALTI_PUBLIC_KEY'),
+  esewaCallbackUrl: import.meta.env.VITE_ESEWA_CALLBACK_URL || `https://${webHost}/`,
 } as const;
 
 export type Settings = typeof settings;

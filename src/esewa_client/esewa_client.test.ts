@@ -29,23 +29,32 @@ beforeEach(() => {
 });
 
 describe('eSewa channel', () => {
+  it.each(['0x10', '1e3', '-5', '10.123', 'NaN', 'Infinity', ''])(
+    'sends nothing for an amount typed as %j',
+    async (amount) => {
+      await expect(start('AbC123xYz9', amount)).rejects.toThrow(RangeError);
+      expect(channel.invocations).toEqual([]);
+    },
+  );
+
   it('starts the payment with the argument map in order, the amount as typed text', async () => {
     await start('AbC123xYz9', '10');
     expect(channel.invocations).toHaveLength(1);
     const { method, argument } = channel.invocations[0];
     expect(method).toBe('esewa#startPayment');
-    expect(Object.keys(argument)).toEqual(['client_id', 'secret_key', 'payment', 'environment']);
-    expect(argument).toEqual({
-      client_id: settings.esewaClientId,
-      secret_key: settings.esewaSecretKey,
-      payment: {
-        product_id: 'AbC123xYz9',
-        amount: '10',
-        product_name: 'Load Wallet - Esewa',
-        callback_url: settings.esewaCallbackUrl,
-      },
-      environment: 'LIVE',
-    });
+    expect(JSON.stringify(argument)).toBe(
+      JSON.stringify({
+        client_id: import.meta.env.VITE_ESEWA_CLIENT_ID,
+        secret_key: import.meta.env.VITE_ESEWA_SECRET_KEY,
+        payment: {
+          product_id: 'AbC123xYz9',
+          amount: '10',
+          product_name: 'Load Wallet - Esewa',
+          callback_url: settings.esewaCallbackUrl,
+        },
+        environment: 'LIVE',
+      }),
+    );
   });
 
   it.each([
@@ -92,7 +101,7 @@ describe('eSewa channel', () => {
 
   it('never shows the credentials when the client is printed', () => {
     const client = new EsewaClient(channel);
-    expect(JSON.stringify(client)).not.toContain(settings.esewaSecretKey);
-    expect(String(Object.values(client))).not.toContain(settings.esewaClientId);
+    expect(JSON.stringify(client)).not.toContain(import.meta.env.VITE_ESEWA_SECRET_KEY);
+    expect(String(Object.values(client))).not.toContain(import.meta.env.VITE_ESEWA_CLIENT_ID);
   });
 });

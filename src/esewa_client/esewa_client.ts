@@ -1,4 +1,4 @@
-import { settings } from '../config/settings.ts';
+import { buildSetting, settings } from '../config/settings.ts';
 import {
   invokeAndForget,
   listenToChannel,
@@ -7,6 +7,7 @@ import {
   registerChannel,
   textMember,
 } from '../platform/payment_channel.ts';
+import { requirePlainRupees } from '../utils/core/money.ts';
 
 export enum EsewaEnvironment {
   LIVE = 'LIVE',
@@ -56,11 +57,11 @@ export class EsewaClient {
 
   // Build settings, read when sent and never kept on the object, so it never prints them.
   get clientId(): string {
-    return settings.esewaClientId;
+    return buildSetting(import.meta.env.VITE_ESEWA_CLIENT_ID, 'VITE_ESEWA_CLIENT_ID');
   }
 
   get secretKey(): string {
-    return settings.esewaSecretKey;
+    return buildSetting(import.meta.env.VITE_ESEWA_SECRET_KEY, 'VITE_ESEWA_SECRET_KEY');
   }
 
   /** Sends the payment; its outcome arrives later through one of the callbacks. */
@@ -70,6 +71,7 @@ export class EsewaClient {
     onFailure: (argument: unknown) => void,
     onSuccess: (result: string) => void,
   ): Promise<void> {
+    requirePlainRupees(payment.amount, 'eSewa amount');
     await this._listenToResponse(payment, onCancellation, onFailure, onSuccess);
     invokeAndForget(this.channel, START, {
       client_id: this.clientId,

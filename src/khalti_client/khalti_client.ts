@@ -1,4 +1,3 @@
-import { settings } from '../config/settings.ts';
 import {
   invokeAndForget,
   listenToChannel,
@@ -7,6 +6,8 @@ import {
   registerChannel,
   textMember,
 } from '../platform/payment_channel.ts';
+import { JsonReader } from '../utils/core/json_reader.ts';
+import { plainRupeesToPaisa, requireWholeAmount } from '../utils/core/money.ts';
 
 /** The payment means Khalti offers; each crosses as its wire name. */
 export enum KhaltiPaymentPreference {
@@ -15,11 +16,9 @@ export enum KhaltiPaymentPreference {
 
 const _paymentPreferencesString = ['khalti', 'e_banking', 'mobile_checkout', 'connect_ips', 'sct'] as const;
 
-/** The typed rupee amount in paisa; NaN for a text that is no number. */
+/** The typed rupee amount in paisa; NaN unless it is plain decimal text with at most two decimals. */
 export function rupeesToPaisa(typed: string): number {
-  const rupees = typed.trim() === '' ? Number.NaN : Number(typed);
-  // Rounded so that 10.1 rupees is 1010 paisa, not 1009.999...
-  return Math.round(rupees * 100);
+  return plainRupeesToPaisa(typed);
 }
 
 /** The product handed to Khalti. */
@@ -44,10 +43,32 @@ export interface KhaltiSuccess {
   mobile: string;
   product_name: string;
   product_identity: string;
-  product_url?: string;
+  product_url?: string | null;
   /** Paisa. */
   amount: number;
   token: string;
+}
+
+/** Reads a success payload from the native side; one lacking a member or of another shape fails. */
+export function readKhaltiSuccess(payload: unknown): KhaltiSuccess {
+  const r = new JsonReader(payload, 'Khalti success');
+  const text = (key: string) => r.required(key, r.string(key));
+  return {
+    mobile: text('mobile'),
+    product_name: text('product_name'),
+    product_identity: text('product_identity'),
+    product_url: r.string('product_url'),
+    amount: r.required('amount', r.int('amount')),
+    token: text('token'),
+  };
+}
+
+function readOrNull(payload: unknown): KhaltiSuccess | null {
+  try {
+    return readKhaltiSuccess(payload);
+  } catch {
+    return null;
+  }
 }
 
 const START = 'khalti#startPayment';
@@ -65,7 +86,7 @@ export class KhaltiClient {
 
   // A build setting, read when sent and never kept on the object, so it never prints it.
   get publicKey(): string {
-    return settings.khaltiPublicKey;
+    return import.meta.env.VITE_KHALTI_PUBLIC_KEY ?? '';
   }
 
   /** Sends the product; its outcome arrives later through one of the callbacks. */
@@ -76,6 +97,7 @@ export class KhaltiClient {
   ): Promise<void> {
     const publicKey = this.publicKey;
     if (!publicKey) throw new Error('The Khalti public key is not set');
+    requireWholeAmount(product.amount, 'Khalti amount in paisa');
     await this._listenToResponse(onFailure, onSuccess, product);
     invokeAndForget(this.channel, START, {
       publicKey,
@@ -90,7 +112,15 @@ export class KhaltiClient {
     product: KhaltiProduct,
   ): Promise<void> {
     const session = new PaymentSession(
-      { [SUCCESS]: (argument) => onSuccess(argument as KhaltiSuccess), [ERROR]: onFailure },
+      {
+        // A success whose payload cannot be read cannot be verified: it is this payment's failure.
+        [SUCCESS]: (argument) => {
+          const result = readOrNull(argument);
+          if (result) onSuccess(result);
+          else onFailure(argument);
+        },
+        [ERROR]: onFailure,
+      },
       // A success for another payment's identifier is not this payment's outcome.
       (method, argument) => method !== SUCCESS || textMember(argument, 'product_identity') === product.id,
     );

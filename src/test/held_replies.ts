@@ -14,3 +14,28 @@ export async function holdReplies(platform: FakePlatform, count: number, send: (
   platform.http = real;
   return held;
 }
+
+/** Holds the requests to one service path (after "/api/v1") until `release`; other requests go on. */
+export function holdRequestsTo(platform: FakePlatform, path: string) {
+  const real = platform.http;
+  const held: (() => void)[] = [];
+  let heard: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    heard = resolve;
+  });
+  platform.http = (request) => {
+    if (!new URL(request.url).pathname.endsWith(`/api/v1${path}`)) return real(request);
+    return new Promise((resolve, reject) => {
+      held.push(() => void real(request).then(resolve, reject));
+      heard();
+    });
+  };
+  return {
+    /** Settles once the first such request is held. */
+    arrived,
+    release() {
+      platform.http = real;
+      for (const send of held.splice(0)) send();
+    },
+  };
+}

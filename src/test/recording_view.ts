@@ -28,22 +28,29 @@ export function recordingView<V extends object>(): { view: V; log: ViewCall[]; c
   return { view, log, calls: () => log.map((c) => `${c.name}(${c.args.map(label).join(', ')})`) };
 }
 
-/** Wraps a model so a test can wait until every operation it started has completed and been reported. */
-export function tracked<M extends object>(model: M): { model: M; settled(): Promise<void> } {
+/**
+ * Wraps a model so a test can wait until every operation it started has completed and been
+ * reported, and read what each completed with.
+ */
+export function tracked<M extends object>(
+  model: M,
+): { model: M; settled(): Promise<void>; results: unknown[] } {
   const pending: Promise<unknown>[] = [];
+  const results: unknown[] = [];
   const proxy = new Proxy(model, {
     get(target, name, receiver) {
       const value = Reflect.get(target, name, receiver);
       if (typeof value !== 'function') return value;
       return (...args: unknown[]) => {
         const result = value.apply(target, args);
-        if (result instanceof Promise) pending.push(result);
+        if (result instanceof Promise) pending.push(result.then((value) => results.push(value)));
         return result;
       };
     },
   });
   return {
     model: proxy,
+    results,
     async settled() {
       await Promise.all(pending);
       // The presenter reports in the promise's own continuation, one turn later.
@@ -55,6 +62,8 @@ export function tracked<M extends object>(model: M): { model: M; settled(): Prom
 /** A started presenter call; `settled` waits until its outcome has been reported. */
 export interface Started {
   settled(): Promise<void>;
+  /** What the model's operations completed with. */
+  results: unknown[];
 }
 
 /**
@@ -75,8 +84,9 @@ export function feature<M extends object, P, V>(
 /** Runs one started call against a recording view; what the view was told once it was reported. */
 export async function present<V extends object>(
   start: (view: V) => Started,
-): Promise<{ log: ViewCall[]; calls: string[] }> {
+): Promise<{ log: ViewCall[]; calls: string[]; results: unknown[] }> {
   const { view, log, calls } = recordingView<V>();
-  await start(view).settled();
-  return { log, calls: calls() };
+  const started = start(view);
+  await started.settled();
+  return { log, calls: calls(), results: started.results };
 }

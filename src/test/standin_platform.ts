@@ -2,6 +2,7 @@ import { createStandin, type Standin } from '../../standin/service.ts';
 import { settings } from '../config/settings.ts';
 import { createFakePlatform, type FakePlatform } from '../platform/fake.ts';
 import { setPlatform } from '../platform/platform.ts';
+import { storeSignIn } from '../utils/core/https/sign_in.ts';
 
 export interface StandinWorld {
   standin: Standin;
@@ -19,9 +20,7 @@ export function standinWorld(): StandinWorld {
     standin,
     platform,
     async signIn(phone = '9841000001') {
-      const pair = standin.signIn(phone);
-      await platform.tokens.set('jwt_token', pair.jwtToken);
-      await platform.tokens.set('refresh_token', pair.refreshToken);
+      await storeSignIn(JSON.stringify(standin.signIn(phone)));
     },
   };
 }

@@ -1,4 +1,4 @@
-import { asObject, JsonReader } from '../api/json_reader.ts';
+import { asObject, JsonReader } from './core/json_reader.ts';
 
 /** The payload of a push message, carried as JSON text by a local notification. */
 export class Note {

@@ -1,3 +1,5 @@
+import { assignSetFields } from './request_fields.ts';
+
 /** Body of a text comment, a sticker comment or a comment edit. */
 export class CommentRequest {
   comment: string | null = null;
@@ -8,7 +10,7 @@ export class CommentRequest {
   commentType: string | null = null;
 
   constructor(fields: Partial<Omit<CommentRequest, 'toMap'>> = {}) {
-    Object.assign(this, fields);
+    assignSetFields(this, fields);
   }
 
   static text(postUuid: string, text: string): CommentRequest {

@@ -1,3 +1,5 @@
+import { assignSetFields } from './request_fields.ts';
+
 /** Body of a profile update; the username cannot be changed. */
 export class EditProfileRequest {
   fullName: string | null = null;
@@ -8,7 +10,7 @@ export class EditProfileRequest {
   instagramUrl: string | null = null;
 
   constructor(fields: Partial<Omit<EditProfileRequest, 'toMap'>> = {}) {
-    Object.assign(this, fields);
+    assignSetFields(this, fields);
   }
 
   toMap(): Record<string, unknown> {

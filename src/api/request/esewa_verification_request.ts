@@ -1,4 +1,5 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
+import { assignSetFields } from './request_fields.ts';
 
 /** The eSewa gateway's result, sent to the service to credit the wallet. */
 export class EsewaVerificationRequest {
@@ -13,7 +14,7 @@ export class EsewaVerificationRequest {
   remarks: string | null = null;
 
   constructor(fields: Partial<Omit<EsewaVerificationRequest, 'toMap'>> = {}) {
-    Object.assign(this, fields);
+    assignSetFields(this, fields);
   }
 
   /** From the gateway's success text (a JSON object) and the page's remarks; fails on an unreadable text. */

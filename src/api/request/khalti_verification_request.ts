@@ -1,3 +1,15 @@
+import { assignSetFields } from './request_fields.ts';
+
+/** What the load-money page takes from the gateway's success payload. */
+export interface KhaltiResult {
+  mobile?: string | null;
+  product_name?: string | null;
+  product_identity?: string | null;
+  /** Paisa. */
+  amount?: number | null;
+  token?: string | null;
+}
+
 /** The Khalti gateway's result, sent to the service to credit the wallet. */
 export class KhaltiVerificationRequest {
   userId: string | null = null;
@@ -10,15 +22,11 @@ export class KhaltiVerificationRequest {
   remarks: string | null = null;
 
   constructor(fields: Partial<Omit<KhaltiVerificationRequest, 'toMap'>> = {}) {
-    Object.assign(this, fields);
+    assignSetFields(this, fields);
   }
 
-  /** From the gateway's success map; `userId` is the page's "User ID" field. */
-  static fromResult(
-    userId: string,
-    result: { mobile: string; product_name: string; product_identity: string; amount: number; token: string },
-    remarks: string,
-  ): KhaltiVerificationRequest {
+  /** From the gateway's success payload; `userId` is the page's "User ID" field. */
+  static fromResult(userId: string, result: KhaltiResult, remarks: string): KhaltiVerificationRequest {
     return new KhaltiVerificationRequest({
       userId,
       mobile: result.mobile,

@@ -1,5 +1,5 @@
 import { FAQType } from '../../utils/core/enum.ts';
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 
 const SERVICE_TYPES: ReadonlySet<string> = new Set([
   FAQType.PAYMENT,

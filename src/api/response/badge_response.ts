@@ -1,4 +1,4 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 
 /** An achievement badge: a level band with a name, colour and image. */
 export class Badge {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 
 /** One published option of converting bonus coins into main balance. */
 export class ConversionRatio {

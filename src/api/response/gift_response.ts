@@ -1,4 +1,4 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 
 /** An e-gift of the catalogue, or one that a user owns (then `quantity` is the number owned). */
 export class Gift {

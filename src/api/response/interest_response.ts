@@ -1,5 +1,5 @@
 import { FormatException } from '../../utils/core/https/exceptions.ts';
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 
 /** The text form of a catalogue value: texts as they are, numbers and flags as their text. */
 function textForm(r: JsonReader, key: string): string | null {

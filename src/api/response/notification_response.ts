@@ -1,5 +1,5 @@
+import { JsonReader } from '../../utils/core/json_reader.ts';
 import { parseLocalTime } from '../../utils/core/time_parser.ts';
-import { JsonReader } from '../json_reader.ts';
 
 /** One of the signed-in user's notifications: an event another user caused. Keys are camel case. */
 export class UserNotification {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 import { ShopItem } from './shop_response.ts';
 
 /** An active offer of the shop's carousel and the item it sells. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 
 /** The reply to a one-time-code request; the token is opaque and only sent back with the code. */
 export class OtpResponse {

@@ -1,5 +1,5 @@
+import { JsonReader } from '../../utils/core/json_reader.ts';
 import { parseUtcTime } from '../../utils/core/time_parser.ts';
-import { JsonReader } from '../json_reader.ts';
 import { PostDonation } from './donation_response.ts';
 import { Interest } from './interest_response.ts';
 

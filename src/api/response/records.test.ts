@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FormatException } from '../../utils/core/https/exceptions.ts';
 import { Comment } from './comment_response.ts';
+import { ConversionRatio } from './conversion_ratio.ts';
 import { PostDonation } from './donation_response.ts';
 import { Gift } from './gift_response.ts';
 import { Interest } from './interest_response.ts';
+import { UserNotification } from './notification_response.ts';
+import { Order } from './order_response.ts';
 import { UserPost } from './post_response.ts';
-import { StickerPack, StickerSubscription } from './sticker_response.ts';
+import { PromoCodeResp } from './promo_code.ts';
+import { ShopItem, ShopSubCategory } from './shop_response.ts';
+import { Sticker, StickerPack, StickerSubscription } from './sticker_response.ts';
 import { Transaction } from './transaction_response.ts';
 import { User } from './user_response.ts';
 import { Wallet } from './wallet_response.ts';
@@ -87,8 +92,7 @@ describe('User', () => {
 
   it('round-trips through the cached JSON with its 20 keys in order', () => {
     const user = User.fromMap(fullUser);
-    expect(Object.keys(user.toMap())).toEqual(Object.keys(fullUser));
-    expect(throughCache(user, User.fromMap).toMap()).toEqual(fullUser);
+    expect(JSON.stringify(throughCache(user, User.fromMap).toMap())).toBe(JSON.stringify(fullUser));
     // Only an unset level comes back changed, as 0.
     expect(throughCache(new User(), User.fromMap).toMap()).toEqual({ ...new User().toMap(), level: 0 });
   });
@@ -130,6 +134,9 @@ describe('Wallet', () => {
   it('round-trips through the cached JSON, the zero wallet too', () => {
     const wallet = Wallet.fromMap({ main_balance: 1250.5, bonus_balance: 340, total_earned: 815.25 });
     expect(throughCache(wallet, Wallet.fromMap)).toEqual(wallet);
+    expect(JSON.stringify(wallet.toMap())).toBe(
+      '{"main_balance":1250.5,"bonus_balance":340,"total_earned":815.25,"total_donated":0,"total_received":0}',
+    );
     expect(throughCache(new Wallet(), Wallet.fromMap)).toEqual(new Wallet());
   });
 
@@ -185,6 +192,9 @@ describe('stickers and gifts', () => {
     const gift = Gift.fromMap({ gift_name: 'Chiya', gift_uuid: 'g-1', description: 'PGI+' });
     expect(gift).toMatchObject({ quantity: null, giftValue: null });
     expect(throughCache(gift, Gift.fromMap)).toEqual(gift);
+    expect(JSON.stringify(gift.toMap())).toBe(
+      '{"gift_name":"Chiya","gift_uuid":"g-1","image_url":null,"gift_value":null,"quantity":null,"description":"PGI+"}',
+    );
   });
 });
 
@@ -276,5 +286,88 @@ describe('Comment and Transaction', () => {
     expect(Transaction.fromMap({ created_at: '2021-07-01T10:00:00Z' }).amount).toBe(0);
     expect(() => Transaction.fromMap({ amount: 5 })).toThrow(FormatException);
     expect(() => Transaction.fromMap({ created_at: '2021-07-01', remarks: 5 })).toThrow(FormatException);
+  });
+});
+
+describe('money and counts', () => {
+  const at = { created_at: '2021-07-01T10:00:00Z' };
+  // JSON reads 1e400 as Infinity: a number, but no amount.
+  it.each<[string, string, object, (map: unknown) => unknown]>([
+    ['Wallet', 'main_balance', {}, Wallet.fromMap],
+    ['Wallet', 'total_earned', {}, Wallet.fromMap],
+    ['Wallet', 'total_donated', {}, Wallet.fromMap],
+    ['Wallet', 'total_received', {}, Wallet.fromMap],
+    ['Transaction', 'amount', at, Transaction.fromMap],
+    ['ConversionRatio', 'main_balance', {}, ConversionRatio.fromMap],
+    ['PromoCodeResp', 'amount', {}, PromoCodeResp.fromMap],
+    ['UserPost', 'post_earnings', post, UserPost.fromMap],
+    ['UserPost', 'post_donations', post, UserPost.fromMap],
+    ['PostDonation', 'amount', at, PostDonation.fromMap],
+    ['Sticker', 'sticker_value', {}, Sticker.fromMap],
+    ['ShopItem', 'item_value', {}, ShopItem.fromMap],
+    ['Order', 'price', { ...at, redeem_code: [] }, Order.fromMap],
+  ])('%s fails on a "%s" that is not finite', (_record, key, rest, read) => {
+    for (const number of ['1e400', '-1e400']) {
+      const map = { ...JSON.parse(`{"${key}": ${number}}`), ...rest };
+      expect(() => read(map)).toThrow(FormatException);
+    }
+    expect(() => read({ ...rest, [key]: 12.5 })).not.toThrow();
+  });
+});
+
+describe('the time rule of each record, on a device in Kathmandu (UTC+05:45)', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Kathmandu';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  const text = '2021-07-01T10:00:00';
+  const at = (key: string) => ({ [key]: text });
+  // A post reads a zone-less time as that clock time in UTC; every other record as the device's.
+  it.each<[string, string, () => Date]>([
+    ['UserPost.createdAt', '10:00', () => UserPost.fromMap({ ...post, created_at: text }).createdAt],
+    [
+      'Comment.updatedAt',
+      '04:15',
+      () => Comment.fromMap({ ...at('updated_at'), created_at: text }).updatedAt,
+    ],
+    ['PostDonation.createdAt', '04:15', () => PostDonation.fromMap(at('created_at')).createdAt],
+    ['Transaction.createdAt', '04:15', () => Transaction.fromMap(at('created_at')).createdAt],
+    ['Order.createdAt', '04:15', () => Order.fromMap({ ...at('created_at'), redeem_code: [] }).createdAt],
+    ['UserNotification.createdDate', '04:15', () => UserNotification.fromMap(at('createdDate')).createdDate],
+  ])('%s reads a zone-less 10:00 as %s UTC', (_field, utc, read) => {
+    expect(read().toISOString()).toBe(`2021-07-01T${utc}:00.000Z`);
+  });
+});
+
+describe('copying a fresher record into a shared one', () => {
+  // biome-ignore lint/suspicious/noExplicitAny: the table copies records of four kinds by their field names.
+  type AnyRecord = any;
+  it.each<[string, () => AnyRecord, (target: AnyRecord, other: AnyRecord) => void, string[]]>([
+    ['User.setUserInfo', () => new User(), (t, o) => t.setUserInfo(o), []],
+    ['Wallet.setWallet', () => new Wallet(), (t, o) => t.setWallet(o), []],
+    [
+      'UserPost.setPostResponse',
+      () => new UserPost(),
+      (t, o) => t.setPostResponse(o),
+      ['isLive', 'isFollowing'],
+    ],
+    [
+      'ShopSubCategory.setShopSubCategory',
+      () => new ShopSubCategory(),
+      (t, o) => t.setShopSubCategory(o),
+      [],
+    ],
+  ])('%s copies every field, taking over what it holds', (_name, make, copy, kept) => {
+    const target = make();
+    const before = { ...target };
+    const other = make();
+    for (const key of Object.keys(other)) other[key] = { field: key };
+    copy(target, other);
+    for (const key of Object.keys(other))
+      expect(target[key], key).toBe(kept.includes(key) ? before[key] : other[key]);
   });
 });

@@ -1,4 +1,4 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 
 /** One sticker of a pack. */
 export class Sticker {

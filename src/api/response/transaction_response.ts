@@ -1,5 +1,5 @@
+import { JsonReader } from '../../utils/core/json_reader.ts';
 import { parseLocalTime } from '../../utils/core/time_parser.ts';
-import { JsonReader } from '../json_reader.ts';
 
 /** One row of the wallet history. */
 export class Transaction {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 import { Badge } from './badge_response.ts';
 import { Gift } from './gift_response.ts';
 import { StickerSubscription } from './sticker_response.ts';

@@ -1,4 +1,4 @@
-import { JsonReader } from '../json_reader.ts';
+import { JsonReader } from '../../utils/core/json_reader.ts';
 
 /** The signed-in user's balances; one shared object while the home shell runs. */
 export class Wallet {

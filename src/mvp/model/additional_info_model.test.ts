@@ -76,6 +76,8 @@ describe('sign-up', () => {
     ['a body that is no JSON object', '"registered"'],
     ['an access token only', '{"jwtToken":"a"}'],
     ['a refresh token that is no text', '{"jwtToken":"a","refreshToken":7}'],
+    ['a blank access token', '{"jwtToken":" ","refreshToken":"r"}'],
+    ['an empty refresh token', '{"jwtToken":"a","refreshToken":""}'],
   ])('stores nothing and reports a connection error for %s', async (_name, body) => {
     world.standin.script({ path: REGISTER, body });
     expect(await run((p) => p.signUp(request()))).toEqual(['connectionError()']);

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
-import { storeTokenPair } from './token_pair.ts';
+import { storeSignIn } from '../../utils/core/https/sign_in.ts';
 
 export class AdditionalInfoModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
@@ -18,7 +18,7 @@ export class AdditionalInfoModel {
   signUp(body: Record<string, unknown>): Promise<ApiResponse<null>> {
     return modelCall(async () => {
       const reply = await this.api.publicPost('/public/auth/signup/register', body);
-      await storeTokenPair(reply.body);
+      await storeSignIn(reply.body);
       return ApiResponse.success(null);
     }, 'Unable to register!');
   }

@@ -1,8 +1,7 @@
-import { decodeJson } from '../../api/json_reader.ts';
 import { OtpResponse } from '../../api/response/otp_response.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { modelCall } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall, recordResponse, textResponse } from '../../utils/core/https/model_call.ts';
 
 /** The public calls around a phone number: code requests, the code check and the password reset. */
 export class AuthModel {
@@ -18,17 +17,17 @@ export class AuthModel {
 
   /** Both roads check their code here; any 200 or 201 counts, whatever the body. */
   verifyOtp(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.publicPost('/public/auth/signup/number/verify', body);
-      return ApiResponse.success(reply.body);
-    }, 'Invalid otp');
+    return modelCall(
+      async () => textResponse(await this.api.publicPost('/public/auth/signup/number/verify', body)),
+      'Invalid otp',
+    );
   }
 
   resetPassword(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.publicPost('/public/auth/forgotpw/reset', body);
-      return ApiResponse.success(reply.body);
-    }, 'Bad request');
+    return modelCall(
+      async () => textResponse(await this.api.publicPost('/public/auth/forgotpw/reset', body)),
+      'Bad request',
+    );
   }
 
   private requestCode(
@@ -36,9 +35,10 @@ export class AuthModel {
     phoneNumber: string,
     badMessage: string,
   ): Promise<ApiResponse<OtpResponse>> {
-    return modelCall(async () => {
-      const reply = await this.api.publicGet(path, { phone_number: phoneNumber });
-      return ApiResponse.success(OtpResponse.fromMap(decodeJson(reply.body)));
-    }, badMessage);
+    return modelCall(
+      async () =>
+        recordResponse(await this.api.publicGet(path, { phone_number: phoneNumber }), OtpResponse.fromMap),
+      badMessage,
+    );
   }
 }

@@ -44,17 +44,19 @@ const main = () => world.standin.state.wallets[ME].main;
 describe('payment verification', () => {
   it('fills the eSewa request from the gateway result and credits the wallet once', async () => {
     const request = EsewaVerificationRequest.fromResult(esewaResult, 'for momo');
-    expect(request.toMap()).toEqual({
-      product_id: 'AbC123xYz9',
-      product_name: 'Load Wallet - Esewa',
-      total_amount: '10',
-      code: '00',
-      merchant_name: 'Kivro',
-      message: 'Payment successful',
-      txn_ref_id: '0E12AB',
-      status: 'COMPLETE',
-      remarks: 'for momo',
-    });
+    expect(JSON.stringify(request.toMap())).toBe(
+      JSON.stringify({
+        product_id: 'AbC123xYz9',
+        product_name: 'Load Wallet - Esewa',
+        total_amount: '10',
+        code: '00',
+        merchant_name: 'Kivro',
+        message: 'Payment successful',
+        txn_ref_id: '0E12AB',
+        status: 'COMPLETE',
+        remarks: 'for momo',
+      }),
+    );
     expect(await run((p) => p.verifyEsewaPayment(request))).toEqual(['onLoadWithEsewa(true)']);
     // Sent again after a lost reply: accepted, not credited twice.
     expect(await run((p) => p.verifyEsewaPayment(request))).toEqual(['onLoadWithEsewa(true)']);

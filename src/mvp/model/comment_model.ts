@@ -1,8 +1,7 @@
-import { decodeJson } from '../../api/json_reader.ts';
 import { Comment } from '../../api/response/comment_response.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall, pagedResponse, recordResponse, textResponse } from '../../utils/core/https/model_call.ts';
 
 const BAD = 'bad request';
 const COMMENT_PAGE_SIZE = '3';
@@ -11,10 +10,7 @@ export class CommentModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   private write(path: string, body: Record<string, unknown>): Promise<ApiResponse<Comment>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPost(path, body);
-      return ApiResponse.success(Comment.fromMap(decodeJson(reply.body)));
-    }, BAD);
+    return modelCall(async () => recordResponse(await this.api.userPost(path, body), Comment.fromMap), BAD);
   }
 
   /** A refusal is reported as an ERROR. */
@@ -43,19 +39,19 @@ export class CommentModel {
 
   deleteComment(commentUuid: string, postUuid: string): Promise<ApiResponse<string>> {
     return modelCall(async () => {
-      const reply = await this.api.userDelete('/user/post/comment/delete', {
-        comment_uuid: commentUuid,
-        post_uuid: postUuid,
-      });
-      return ApiResponse.success(reply.body);
+      return textResponse(
+        await this.api.userDelete('/user/post/comment/delete', {
+          comment_uuid: commentUuid,
+          post_uuid: postUuid,
+        }),
+      );
     });
   }
 
   /** A toggle on the service. */
   likeComment(commentUuid: string): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPut('/user/post/comment/like', { comment_uuid: commentUuid });
-      return ApiResponse.success(reply.body);
-    });
+    return modelCall(async () =>
+      textResponse(await this.api.userPut('/user/post/comment/like', { comment_uuid: commentUuid })),
+    );
   }
 }

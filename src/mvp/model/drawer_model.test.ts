@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackRequest } from '../../api/request/feedback_request.ts';
 import type { FAQResponse } from '../../api/response/FAQ_response.ts';
-import { holdReplies } from '../../test/held_replies.ts';
+import { holdReplies, holdRequestsTo } from '../../test/held_replies.ts';
 import { recordingView, tracked } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { FAQType, FeedbackType } from '../../utils/core/enum.ts';
@@ -15,6 +15,7 @@ import { DrawerModel } from './drawer_model.ts';
 import { FAQModel } from './faq_model.ts';
 import { FeedbackModel } from './feedback_model.ts';
 import { SignInModel } from './signin_model.ts';
+import { UserModel } from './user_model.ts';
 
 const SIGNOUT = '/public/auth/signout';
 let world: StandinWorld;
@@ -57,6 +58,17 @@ describe('sign-out', () => {
     expect(world.platform.store.entries.has('refresh_token')).toBe(false);
   });
 
+  it('never rejects when the secure store fails: each removal is tried and the failure is its outcome', async () => {
+    const remove = world.platform.store.remove.bind(world.platform.store);
+    vi.spyOn(world.platform.store, 'remove').mockImplementation(async (key) => {
+      if (key === 'jwt_token') throw new Error('Keystore unavailable');
+      await remove(key);
+    });
+    const response = await new DrawerModel().signout({ fcm_token: null });
+    expect(response).toMatchObject({ status: 'ERROR', message: 'Error: Keystore unavailable' });
+    expect(world.platform.store.entries.has('refresh_token')).toBe(false);
+  });
+
   it('leaves a session alone that signed in while the sign-out was on its way', async () => {
     const t = tracked(new DrawerModel(ApiBaseHelper()));
     const [reply] = await holdReplies(world.platform, 1, () => new DrawerPresenter(t.model).signout(null));
@@ -65,6 +77,31 @@ describe('sign-out', () => {
     reply();
     await t.settled();
     expect(await world.platform.tokens.get('jwt_token')).toBe(fresh);
+  });
+});
+
+describe('a renewal on its way while the sign-in changes', () => {
+  const RENEWAL = '/public/auth/refresh_token';
+  it.each([
+    ['a sign-out', () => new DrawerModel().signout({ fcm_token: null })],
+    ['another sign-in', () => new SignInModel().signIn({ phone_number: '9841000002', password: 'kivro123' })],
+  ])('stores nothing when it completes after %s, and its call fails', async (_name, meanwhile) => {
+    world.standin.script({ path: '/user/me/info', status: 401 });
+    world.standin.script({
+      path: RENEWAL,
+      body: JSON.stringify({ jwtToken: 'late-access', refreshToken: 'late-refresh' }),
+    });
+    const renewal = holdRequestsTo(world.platform, RENEWAL);
+    const call = new UserModel().getPersonalData();
+    await renewal.arrived;
+    await meanwhile();
+    const tokens = world.platform.tokens;
+    const after = [await tokens.get('jwt_token'), await tokens.get('refresh_token')];
+    renewal.release();
+
+    expect(await call).toMatchObject({ status: 'ERROR', message: expect.stringMatching(/^Unauthorized: /) });
+    expect([await tokens.get('jwt_token'), await tokens.get('refresh_token')]).toEqual(after);
+    expect(world.standin.requests('/user/me/info')).toHaveLength(1);
   });
 });
 

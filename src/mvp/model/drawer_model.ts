@@ -1,8 +1,7 @@
-import { getPlatform } from '../../platform/platform.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { modelCall } from '../../utils/core/https/model_call.ts';
-import { sessionCount } from './token_pair.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall, textResponse } from '../../utils/core/https/model_call.ts';
+import { clearSignIn, signInCount } from '../../utils/core/https/sign_in.ts';
 
 export class DrawerModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
@@ -10,19 +9,18 @@ export class DrawerModel {
   /**
    * Sent as a user call with the session's token although its path is public. Once it has been
    * answered or has failed, the session's tokens are removed, also when a renewal replaced them
-   * on the way; a session signed in meanwhile is left alone.
+   * on the way; a session signed in meanwhile is left alone. It never fails: a store that cannot
+   * remove the tokens makes the outcome ERROR.
    */
   async signout(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    const session = sessionCount();
-    const response = await modelCall(async () => {
-      const reply = await this.api.userPost('/public/auth/signout', body);
-      return ApiResponse.success(reply.body);
-    }, 'bad request');
-    if (sessionCount() === session) {
-      const { tokens } = getPlatform();
-      await tokens.remove('jwt_token');
-      await tokens.remove('refresh_token');
-    }
-    return response;
+    const session = signInCount();
+    const response = await modelCall(
+      async () => textResponse(await this.api.userPost('/public/auth/signout', body)),
+      'bad request',
+    );
+    return modelCall(async () => {
+      await clearSignIn(session);
+      return response;
+    });
   }
 }

@@ -4,12 +4,16 @@ import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { listResponse, modelCall, pageContentResponse } from '../../utils/core/https/model_call.ts';
 
+const DEVANAGARI_ZERO = 0x0966;
+
 /**
- * A stored number as the service matches it: its digits, and of more than ten only the last
- * ten, which is the mobile number behind "+977", "00977" or a leading "0".
+ * A stored number as the service matches it: its digits (Devanagari ones read as such), and of
+ * more than ten only the last ten, which is the mobile number behind "+977", "00977" or a leading "0".
  */
 export function normalisePhoneNumber(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = text
+    .replace(/[०-९]/g, (d) => String(d.charCodeAt(0) - DEVANAGARI_ZERO))
+    .replace(/[^0-9]/g, '');
   return digits.length > 10 ? digits.slice(-10) : digits;
 }
 

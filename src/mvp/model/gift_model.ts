@@ -1,7 +1,7 @@
 import { Gift } from '../../api/response/gift_response.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { listResponse, modelCall } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { listResponse, modelCall, textResponse } from '../../utils/core/https/model_call.ts';
 
 export class GiftModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
@@ -15,10 +15,10 @@ export class GiftModel {
   }
 
   buyEGift(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPost('/user/gift/subscription/add', body);
-      return ApiResponse.success(reply.body);
-    }, 'Bad request!');
+    return modelCall(
+      async () => textResponse(await this.api.userPost('/user/gift/subscription/add', body)),
+      'Bad request!',
+    );
   }
 
   /** The gifts the donor owns after the donation. */

@@ -45,12 +45,9 @@ describe('interests', () => {
     world.standin.script({ path: CATALOGUE, body: '[{"id":4,"interest_uuid":"u-4","interest_name":null}]' });
     const [interest] = (await run((p) => p.getAllInterests())).list;
     expect(interest.interestName).toBeNull();
-    expect(interest.toMap()).toEqual({
-      interest_name: null,
-      interest_uuid: 'u-4',
-      interest_tag: null,
-      image_url: null,
-    });
+    expect(JSON.stringify(interest.toMap())).toBe(
+      '{"interest_name":null,"interest_uuid":"u-4","interest_tag":null,"image_url":null}',
+    );
   });
 
   it('subscribes with a JSON array in the order of choice, without ids', async () => {

@@ -1,7 +1,7 @@
 import { Interest } from '../../api/response/interest_response.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { listResponse, modelCall } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { listResponse, modelCall, textResponse } from '../../utils/core/https/model_call.ts';
 
 export class InterestModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
@@ -16,12 +16,15 @@ export class InterestModel {
 
   /** The body is a JSON array in the order of the list (the order of choice), sent as given. */
   addInterests(interests: Interest[]): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPost(
-        '/user/interest/subscription/add',
-        interests.map((interest) => interest.toMap()),
-      );
-      return ApiResponse.success(reply.body);
-    }, 'Bad request !');
+    return modelCall(
+      async () =>
+        textResponse(
+          await this.api.userPost(
+            '/user/interest/subscription/add',
+            interests.map((interest) => interest.toMap()),
+          ),
+        ),
+      'Bad request !',
+    );
   }
 }

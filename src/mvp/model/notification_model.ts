@@ -1,10 +1,9 @@
-import { decodeJson } from '../../api/json_reader.ts';
 import { UserNotification } from '../../api/response/notification_response.ts';
 import { UserPost } from '../../api/response/post_response.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall, pagedResponse, recordResponse, textResponse } from '../../utils/core/https/model_call.ts';
 
 /** None of these calls separates a refusal: an HTTP 400 is an ERROR like any other failure. */
 export class NotificationModel {
@@ -32,16 +31,14 @@ export class NotificationModel {
 
   /** Marking read is a GET. */
   updateNotificationStatus(id: number): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.userGet('/user/notifications/updateStatus', { id: String(id) });
-      return ApiResponse.success(reply.body);
-    });
+    return modelCall(async () =>
+      textResponse(await this.api.userGet('/user/notifications/updateStatus', { id: String(id) })),
+    );
   }
 
   getPost(postUuid: string): Promise<ApiResponse<UserPost>> {
-    return modelCall(async () => {
-      const reply = await this.api.userGet('/user/post/get', { post_uuid: postUuid });
-      return ApiResponse.success(UserPost.fromMap(decodeJson(reply.body)));
-    });
+    return modelCall(async () =>
+      recordResponse(await this.api.userGet('/user/post/get', { post_uuid: postUuid }), UserPost.fromMap),
+    );
   }
 }

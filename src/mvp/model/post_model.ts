@@ -1,4 +1,3 @@
-import { decodeJson } from '../../api/json_reader.ts';
 import { PostDonation } from '../../api/response/donation_response.ts';
 import { UserPost } from '../../api/response/post_response.ts';
 import { ApiBaseHelper, type ApiReply } from '../../utils/core/https/api_base_helper.ts';
@@ -8,6 +7,7 @@ import {
   modelCall,
   pageContentResponse,
   pagedResponse,
+  recordResponse,
 } from '../../utils/core/https/model_call.ts';
 
 const FEED_PAGE_SIZE = '15';
@@ -90,9 +90,9 @@ export class PostModel {
   }
 
   addPost(body: Record<string, unknown>): Promise<ApiResponse<UserPost>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPost('/user/post/post/add', body);
-      return ApiResponse.success(UserPost.fromMap(decodeJson(reply.body)));
-    }, 'bad request');
+    return modelCall(
+      async () => recordResponse(await this.api.userPost('/user/post/post/add', body), UserPost.fromMap),
+      'bad request',
+    );
   }
 }

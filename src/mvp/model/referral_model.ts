@@ -1,6 +1,6 @@
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { modelCall } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { modelCall, textResponse } from '../../utils/core/https/model_call.ts';
 
 /** The code goes exactly as typed: the pages check lengths where they need to. */
 export class ReferralModel {
@@ -15,9 +15,9 @@ export class ReferralModel {
   }
 
   private put(path: string, code: string, badMessage: string): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPut(path, { referral_code: code });
-      return ApiResponse.success(reply.body);
-    }, badMessage);
+    return modelCall(
+      async () => textResponse(await this.api.userPut(path, { referral_code: code })),
+      badMessage,
+    );
   }
 }

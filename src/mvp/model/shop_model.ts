@@ -1,11 +1,10 @@
-import { decodeJson } from '../../api/json_reader.ts';
 import { SpecialOffer } from '../../api/response/offer_response.ts';
 import { Order } from '../../api/response/order_response.ts';
 import { ShopCategory, ShopSubCategory } from '../../api/response/shop_response.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { BadRequestException } from '../../utils/core/https/exceptions.ts';
-import { listResponse, modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
+import { listResponse, modelCall, pagedResponse, recordResponse } from '../../utils/core/https/model_call.ts';
 
 const BAD = 'Bad request!';
 export const ORDER_PAGE_SIZE = 10;
@@ -34,18 +33,20 @@ export class ShopModel {
 
   getShopSubCategory(subCategoryUuid: string): Promise<ApiResponse<ShopSubCategory>> {
     return modelCall(async () => {
-      const reply = await this.api.userGet('/user/shop/sub_category/get', {
-        sub_category_uuid: subCategoryUuid,
-      });
-      return ApiResponse.success(ShopSubCategory.fromMap(decodeJson(reply.body)));
+      return recordResponse(
+        await this.api.userGet('/user/shop/sub_category/get', {
+          sub_category_uuid: subCategoryUuid,
+        }),
+        ShopSubCategory.fromMap,
+      );
     }, BAD);
   }
 
   buyShopItem(body: Record<string, unknown>): Promise<ApiResponse<Order>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPost('/user/shop/item/buy', body);
-      return ApiResponse.success(Order.fromMap(decodeJson(reply.body)));
-    }, BAD);
+    return modelCall(
+      async () => recordResponse(await this.api.userPost('/user/shop/item/buy', body), Order.fromMap),
+      BAD,
+    );
   }
 
   /** Pages count from 0; END marks the last one. */

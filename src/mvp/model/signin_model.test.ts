@@ -68,6 +68,8 @@ describe('sign-in', () => {
     ['a 500 reply', { status: 500, body: 'oops' }],
     ['a reply lacking the refresh token', { status: 200, body: '{"jwtToken":"only-access"}' }],
     ['a reply that is no JSON', { status: 200, body: '<html>' }],
+    ['a blank access token', { status: 200, body: '{"jwtToken":"","refreshToken":"r"}' }],
+    ['a refresh token of white space', { status: 200, body: '{"jwtToken":"a","refreshToken":" \\t"}' }],
     ['no connection', { drop: true }],
   ])('reports %s as a connection error and stores nothing', async (_name, fault) => {
     world.standin.script({ path: LOGIN, ...fault });

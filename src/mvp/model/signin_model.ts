@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { modelCall } from '../../utils/core/https/model_call.ts';
-import { storeTokenPair } from './token_pair.ts';
+import { storeSignIn } from '../../utils/core/https/sign_in.ts';
 
 export class SignInModel {
   constructor(private readonly helper: ApiBaseHelper = ApiBaseHelper()) {}
@@ -10,7 +10,7 @@ export class SignInModel {
   signIn(body: Record<string, unknown>): Promise<ApiResponse<null>> {
     return modelCall(async () => {
       const reply = await this.helper.publicPost('/public/auth/user/login', body);
-      await storeTokenPair(reply.body);
+      await storeSignIn(reply.body);
       return ApiResponse.success(null);
     }, 'Invalid Credentials');
   }

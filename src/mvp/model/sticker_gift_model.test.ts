@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { asArray, decodeJson } from '../../api/json_reader.ts';
 import { BuyEGiftRequest } from '../../api/request/buy_egift_request.ts';
 import { BuyStickerRequest } from '../../api/request/buy_sticker_request.ts';
 import { DonateEGiftRequest } from '../../api/request/donate_request.ts';
@@ -8,6 +7,7 @@ import { StickerPack } from '../../api/response/sticker_response.ts';
 import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { asArray, decodeJson } from '../../utils/core/json_reader.ts';
 import { GiftPresenter } from '../presenter/gift_presenter.ts';
 import { StickerPresenter } from '../presenter/sticker_presenter.ts';
 import type { GiftView } from '../view/gift_view.ts';

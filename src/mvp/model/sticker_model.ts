@@ -1,7 +1,7 @@
 import { StickerPack, StickerSubscription } from '../../api/response/sticker_response.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { listResponse, modelCall } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { listResponse, modelCall, textResponse } from '../../utils/core/https/model_call.ts';
 
 const BAD = 'Bad request!';
 
@@ -27,9 +27,9 @@ export class StickerModel {
   }
 
   buySticker(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPost('/user/sticker/subscription/add', body);
-      return ApiResponse.success(reply.body);
-    }, BAD);
+    return modelCall(
+      async () => textResponse(await this.api.userPost('/user/sticker/subscription/add', body)),
+      BAD,
+    );
   }
 }

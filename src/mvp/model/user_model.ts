@@ -1,8 +1,7 @@
-import { decodeJson } from '../../api/json_reader.ts';
 import { User } from '../../api/response/user_response.ts';
 import { ApiBaseHelper, type ApiReply } from '../../utils/core/https/api_base_helper.ts';
 import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { modelCall } from '../../utils/core/https/model_call.ts';
+import { modelCall, recordResponse, textResponse } from '../../utils/core/https/model_call.ts';
 
 const BAD = 'bad request';
 
@@ -10,17 +9,18 @@ export class UserModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   getPersonalData(): Promise<ApiResponse<User>> {
-    return modelCall(async () => {
-      const reply = await this.api.userGet('/user/me/info');
-      return ApiResponse.success(User.fromMap(decodeJson(reply.body)));
-    }, 'Invalid jwt token!');
+    return modelCall(
+      async () => recordResponse(await this.api.userGet('/user/me/info'), User.fromMap),
+      'Invalid jwt token!',
+    );
   }
 
   getUserData(userUuid: string): Promise<ApiResponse<User>> {
-    return modelCall(async () => {
-      const reply = await this.api.userGet('/user/user/info', { user_uuid: userUuid });
-      return ApiResponse.success(User.fromMap(decodeJson(reply.body)));
-    }, BAD);
+    return modelCall(
+      async () =>
+        recordResponse(await this.api.userGet('/user/user/info', { user_uuid: userUuid }), User.fromMap),
+      BAD,
+    );
   }
 
   /** A toggle on the service: the same request follows and unfollows. */
@@ -40,16 +40,16 @@ export class UserModel {
 
   /** The reply's text is the new picture's URL. */
   updateProfilePicture(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPost('/user/profile/picture/update', body);
-      return ApiResponse.success(reply.body);
-    }, BAD);
+    return modelCall(
+      async () => textResponse(await this.api.userPost('/user/profile/picture/update', body)),
+      BAD,
+    );
   }
 
   updateUserPassword(body: Record<string, unknown>): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPost('/user/profile/password/update', body);
-      return ApiResponse.success(reply.body);
-    }, BAD);
+    return modelCall(
+      async () => textResponse(await this.api.userPost('/user/profile/password/update', body)),
+      BAD,
+    );
   }
 }

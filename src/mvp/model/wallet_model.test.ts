@@ -28,6 +28,22 @@ function run(call: (p: WalletPresenter) => void) {
 const main = () => world.standin.state.wallets[ME].main;
 
 describe('wallet data layer', () => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -10, 10.5])(
+    'sends no top-up or donation of %s rupees',
+    async (amount) => {
+      // A page that lets such an amount through has a bug; it is logged as one.
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const topup = new WalletModel().topupWithdraw(
+        new TopupRequest('9841000001', amount, TopupType.NTC).toMap(),
+      );
+      const donation = new WalletModel().donateMoney(new DonateMoneyRequest('', amount, 'p-1').toMap());
+      for (const response of await Promise.all([topup, donation])) expect(response.status).toBe('ERROR');
+      expect(world.standin.requests('/user/wallet/withdraw/topup')).toEqual([]);
+      expect(world.standin.requests('/user/wallet/donate/money')).toEqual([]);
+      expect(log).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('hands the balances to the view', async () => {
     const { log } = await run((p) => p.getWallet());
     expect(log[0]).toMatchObject({ name: 'onWallet', args: [{ mainBalance: 1250.5, bonusBalance: 340 }] });

@@ -1,11 +1,17 @@
-import { decodeJson } from '../../api/json_reader.ts';
 import { ConversionRatio } from '../../api/response/conversion_ratio.ts';
 import { PromoCodeResp } from '../../api/response/promo_code.ts';
 import { Transaction } from '../../api/response/transaction_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
-import { ApiResponse } from '../../utils/core/https/api_response.ts';
-import { listResponse, modelCall, pagedResponse } from '../../utils/core/https/model_call.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import {
+  listResponse,
+  modelCall,
+  pagedResponse,
+  recordResponse,
+  textResponse,
+} from '../../utils/core/https/model_call.ts';
+import { requireWholeAmount } from '../../utils/core/money.ts';
 
 const BAD = 'bad request';
 const HISTORY_PAGE_SIZE = '10';
@@ -14,24 +20,28 @@ export class WalletModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
   getApiWalletBalance(): Promise<ApiResponse<Wallet>> {
-    return modelCall(async () => {
-      const reply = await this.api.userGet('/user/wallet/get/balance');
-      return ApiResponse.success(Wallet.fromMap(decodeJson(reply.body)));
-    }, 'Invalid jwt token!');
+    return modelCall(
+      async () => recordResponse(await this.api.userGet('/user/wallet/get/balance'), Wallet.fromMap),
+      'Invalid jwt token!',
+    );
   }
 
   redeemPromoCode(code: string): Promise<ApiResponse<PromoCodeResp>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPut('/user/wallet/promo/redeem', { promo_code: code });
-      return ApiResponse.success(PromoCodeResp.fromMap(decodeJson(reply.body)));
-    }, BAD);
+    return modelCall(
+      async () =>
+        recordResponse(
+          await this.api.userPut('/user/wallet/promo/redeem', { promo_code: code }),
+          PromoCodeResp.fromMap,
+        ),
+      BAD,
+    );
   }
 
   bonusToRealBalance(refId: string): Promise<ApiResponse<string>> {
-    return modelCall(async () => {
-      const reply = await this.api.userPut('/user/wallet/bonus/convert', { ref_id: refId });
-      return ApiResponse.success(reply.body);
-    }, BAD);
+    return modelCall(
+      async () => textResponse(await this.api.userPut('/user/wallet/bonus/convert', { ref_id: refId })),
+      BAD,
+    );
   }
 
   getConversionList(): Promise<ApiResponse<ConversionRatio[]>> {
@@ -45,17 +55,19 @@ export class WalletModel {
     );
   }
 
+  /** An amount that is no whole number of rupees is refused before anything is sent. */
   topupWithdraw(body: Record<string, unknown>): Promise<ApiResponse<string>> {
     return modelCall(async () => {
-      const reply = await this.api.userPost('/user/wallet/withdraw/topup', body);
-      return ApiResponse.success(reply.body);
+      requireWholeAmount(body.amount, 'top-up amount');
+      return textResponse(await this.api.userPost('/user/wallet/withdraw/topup', body));
     }, BAD);
   }
 
+  /** An amount that is no whole number of rupees is refused before anything is sent. */
   donateMoney(body: Record<string, unknown>): Promise<ApiResponse<string>> {
     return modelCall(async () => {
-      const reply = await this.api.userPost('/user/wallet/donate/money', body);
-      return ApiResponse.success(reply.body);
+      requireWholeAmount(body.donation_amount, 'donation');
+      return textResponse(await this.api.userPost('/user/wallet/donate/money', body));
     }, BAD);
   }
 

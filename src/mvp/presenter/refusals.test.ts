@@ -41,6 +41,8 @@ interface Row {
   on400: string[];
   /** Whether the reply is read as JSON (an unreadable one is then a connection error). */
   reads: boolean;
+  /** What the model completes with on HTTP 400: its fixed text, or the refusal as a failure. */
+  model400: [string, string];
 }
 
 const id = 'x';
@@ -60,9 +62,24 @@ const editPost = new EditPostRequest(id, 'c', true, []);
 const rows: [string, Row][] = [
   [
     'getPersonalData',
-    { start: user((p) => p.getPersonalData()), path: '/user/me/info', on400: [], reads: true },
+    {
+      start: user((p) => p.getPersonalData()),
+      path: '/user/me/info',
+      on400: [],
+      reads: true,
+      model400: ['BAD', 'Invalid jwt token!'],
+    },
   ],
-  ['getUserData', { start: user((p) => p.getUserData(id)), path: '/user/user/info', on400: [], reads: true }],
+  [
+    'getUserData',
+    {
+      start: user((p) => p.getUserData(id)),
+      path: '/user/user/info',
+      on400: [],
+      reads: true,
+      model400: ['BAD', 'bad request'],
+    },
+  ],
   [
     'followUser',
     {
@@ -70,6 +87,7 @@ const rows: [string, Row][] = [
       path: '/user/user/follow',
       on400: ['onFollowUser(false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -79,6 +97,7 @@ const rows: [string, Row][] = [
       path: '/user/profile/update',
       on400: ['onEditProfile(false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -88,6 +107,7 @@ const rows: [string, Row][] = [
       path: '/user/profile/picture/update',
       on400: ['onEditProfilePicture(null, false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -97,11 +117,18 @@ const rows: [string, Row][] = [
       path: '/user/profile/password/update',
       on400: ['onChangeUserPassword(false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
     'getWallet',
-    { start: wallet((p) => p.getWallet()), path: '/user/wallet/get/balance', on400: [], reads: true },
+    {
+      start: wallet((p) => p.getWallet()),
+      path: '/user/wallet/get/balance',
+      on400: [],
+      reads: true,
+      model400: ['BAD', 'Invalid jwt token!'],
+    },
   ],
   [
     'redeemPromoCode',
@@ -110,6 +137,7 @@ const rows: [string, Row][] = [
       path: '/user/wallet/promo/redeem',
       on400: ['onRedeemCode(null, false)'],
       reads: true,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -119,6 +147,7 @@ const rows: [string, Row][] = [
       path: '/user/wallet/bonus/conversion/get/all',
       on400: ['onConversionList(null, false)'],
       reads: true,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -128,6 +157,7 @@ const rows: [string, Row][] = [
       path: '/user/wallet/history/all',
       on400: [],
       reads: true,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -137,6 +167,7 @@ const rows: [string, Row][] = [
       path: '/user/wallet/bonus/convert',
       on400: ['onBonusToRealBalance(false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -146,6 +177,7 @@ const rows: [string, Row][] = [
       path: '/user/wallet/withdraw/topup',
       on400: ['onTopup(false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -155,6 +187,7 @@ const rows: [string, Row][] = [
       path: '/user/wallet/donate/money',
       on400: ['onDonateMoney(false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -164,6 +197,7 @@ const rows: [string, Row][] = [
       path: '/user/post/recommended/all/get',
       on400: ['connectionError()'],
       reads: true,
+      model400: ['ERROR', 'Invalid Request: no'],
     },
   ],
   [
@@ -173,6 +207,7 @@ const rows: [string, Row][] = [
       path: '/user/post/followed/all/get',
       on400: ['connectionError()'],
       reads: true,
+      model400: ['ERROR', 'Invalid Request: no'],
     },
   ],
   [
@@ -182,6 +217,7 @@ const rows: [string, Row][] = [
       path: '/user/post/get/all',
       on400: ['connectionError()'],
       reads: true,
+      model400: ['ERROR', 'Invalid Request: no'],
     },
   ],
   [
@@ -191,6 +227,7 @@ const rows: [string, Row][] = [
       path: '/user/post/user/get',
       on400: ['connectionError()'],
       reads: true,
+      model400: ['ERROR', 'Invalid Request: no'],
     },
   ],
   [
@@ -200,6 +237,7 @@ const rows: [string, Row][] = [
       path: '/user/post/get/photo/all',
       on400: ['onPhotoPost(null, false)'],
       reads: true,
+      model400: ['BAD', 'Bad Request'],
     },
   ],
   [
@@ -209,6 +247,7 @@ const rows: [string, Row][] = [
       path: '/user/post/donation/get',
       on400: ['onPostDonations(null, false)'],
       reads: true,
+      model400: ['BAD', 'Bad Request'],
     },
   ],
   [
@@ -218,6 +257,7 @@ const rows: [string, Row][] = [
       path: '/user/post/post/like',
       on400: ['onPostLiked(false)'],
       reads: false,
+      model400: ['BAD', 'Bad Request'],
     },
   ],
   [
@@ -227,6 +267,7 @@ const rows: [string, Row][] = [
       path: '/user/post/post/delete',
       on400: ['onPostDelete(false)'],
       reads: false,
+      model400: ['BAD', 'Bad Request'],
     },
   ],
   [
@@ -236,6 +277,7 @@ const rows: [string, Row][] = [
       path: '/user/post/post/edit',
       on400: ['onPostEdited(EditPostRequest, false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -245,6 +287,7 @@ const rows: [string, Row][] = [
       path: '/user/post/post/add',
       on400: ['onPostAdded(null, false)'],
       reads: true,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -254,6 +297,7 @@ const rows: [string, Row][] = [
       path: '/user/post/comment/get/all',
       on400: ['connectionError()'],
       reads: true,
+      model400: ['ERROR', 'Invalid Request: no'],
     },
   ],
   [
@@ -263,6 +307,7 @@ const rows: [string, Row][] = [
       path: '/user/post/comment/add',
       on400: ['onCommentPosted(null, false)'],
       reads: true,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -272,6 +317,7 @@ const rows: [string, Row][] = [
       path: '/user/post/comment/sticker/add',
       on400: ['onCommentPosted(null, false)'],
       reads: true,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -281,6 +327,7 @@ const rows: [string, Row][] = [
       path: '/user/post/comment/edit',
       on400: ['onCommentEdited(null, false)'],
       reads: true,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -290,6 +337,7 @@ const rows: [string, Row][] = [
       path: '/user/post/comment/delete',
       on400: ['connectionError()'],
       reads: false,
+      model400: ['ERROR', 'Invalid Request: no'],
     },
   ],
   [
@@ -299,6 +347,7 @@ const rows: [string, Row][] = [
       path: '/user/post/comment/like',
       on400: ['connectionError()'],
       reads: false,
+      model400: ['ERROR', 'Invalid Request: no'],
     },
   ],
   [
@@ -308,6 +357,7 @@ const rows: [string, Row][] = [
       path: '/user/sticker/pack/get/all',
       on400: ['onStickerPackList(null, false)'],
       reads: true,
+      model400: ['BAD', 'Bad request!'],
     },
   ],
   [
@@ -317,6 +367,7 @@ const rows: [string, Row][] = [
       path: '/user/sticker/subscription/get/all',
       on400: ['onSubscribedStickerList(null, false)'],
       reads: true,
+      model400: ['BAD', 'Bad request!'],
     },
   ],
   [
@@ -326,11 +377,18 @@ const rows: [string, Row][] = [
       path: '/user/sticker/subscription/add',
       on400: ['onBuyStickerSuccess(false)'],
       reads: false,
+      model400: ['BAD', 'Bad request!'],
     },
   ],
   [
     'getAllGifts',
-    { start: gifts((p) => p.getAllGifts()), path: '/user/gift/get/all', on400: [], reads: true },
+    {
+      start: gifts((p) => p.getAllGifts()),
+      path: '/user/gift/get/all',
+      on400: [],
+      reads: true,
+      model400: ['BAD', 'Bad request!'],
+    },
   ],
   [
     'buyEGift',
@@ -339,6 +397,7 @@ const rows: [string, Row][] = [
       path: '/user/gift/subscription/add',
       on400: ['onBuyGiftSuccess(false)'],
       reads: false,
+      model400: ['BAD', 'Bad request!'],
     },
   ],
   [
@@ -348,6 +407,7 @@ const rows: [string, Row][] = [
       path: '/user/gift/donate/gift',
       on400: ['onDonateSuccess(null, false)'],
       reads: true,
+      model400: ['BAD', 'Bad request'],
     },
   ],
   [
@@ -357,6 +417,7 @@ const rows: [string, Row][] = [
       path: '/user/wallet/load/esewa',
       on400: ['onLoadWithEsewa(false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
   [
@@ -366,6 +427,7 @@ const rows: [string, Row][] = [
       path: '/user/wallet/load/khalti',
       on400: ['onLoadWithKhalti(false)'],
       reads: false,
+      model400: ['BAD', 'bad request'],
     },
   ],
 ];
@@ -381,13 +443,20 @@ async function outcome(
   row: Row,
   reply: { status?: number; body?: string; drop?: boolean },
 ): Promise<string[]> {
+  return (await answered(row, reply)).calls;
+}
+
+function answered(row: Row, reply: { status?: number; body?: string; drop?: boolean }) {
   world.standin.script({ path: row.path, ...reply });
-  return (await present(row.start)).calls;
+  return present(row.start);
 }
 
 describe('what a refusal or a failure tells the view', () => {
   it.each(rows)('%s: HTTP 400', async (_name, row) => {
-    expect(await outcome(row, { status: 400, body: 'no' })).toEqual(row.on400);
+    const { calls, results } = await answered(row, { status: 400, body: 'no' });
+    expect(calls).toEqual(row.on400);
+    const [status, message] = row.model400;
+    expect(results).toEqual([expect.objectContaining({ status, message, data: null })]);
   });
 
   it.each(rows)('%s: HTTP 500, 403 and no connection are connection errors', async (_name, row) => {

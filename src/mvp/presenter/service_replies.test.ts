@@ -14,6 +14,7 @@ import { AchievementModel } from '../model/achievement_model.ts';
 import { AdditionalInfoModel } from '../model/additional_info_model.ts';
 import { AuthModel } from '../model/authentication_model.ts';
 import { DiscoverModel } from '../model/discover_model.ts';
+import { DrawerModel } from '../model/drawer_model.ts';
 import { FAQModel } from '../model/faq_model.ts';
 import { FeedbackModel } from '../model/feedback_model.ts';
 import { FollowModel } from '../model/follow_people_model.ts';
@@ -302,6 +303,7 @@ describe('refusal texts', () => {
     ['orders', () => new ShopModel(api()).getOrderList(), '/user/shop/order/list/get', 'BAD', 'Bad request!'],
     ['FAQ', () => new FAQModel(api()).getAllFAQ(), '/user/FAQ', 'ERROR', 'error'],
     ['feedback', () => new FeedbackModel(api()).addFeedback({}), '/user/feedback/add', 'BAD', 'bad request'],
+    ['sign-out', () => new DrawerModel(api()).signout({}), '/public/auth/signout', 'BAD', 'bad request'],
     [
       'people search',
       () => new SearchModel(api()).getSearchPeople('x'),

@@ -82,33 +82,69 @@ describe('status mapping', () => {
   });
 });
 
-describe('headers and query', () => {
-  it('sends the stored token, and "Bearer null" without one', async () => {
-    world.standin.script({ path: PATH, times: 2 });
-    await api.userGet(PATH);
-    await world.platform.tokens.remove('jwt_token');
-    await api.userGet(PATH);
-    const [first, second] = world.standin.requests(PATH);
-    expect(first.headers.authorization).toMatch(/^Bearer access\./);
-    expect(second.headers.authorization).toBe('Bearer null');
+describe('other failures of the transport', () => {
+  const RENEWAL = '/public/auth/refresh_token';
+  it.each<[string, (request: Request) => unknown]>([
+    ['an error naming the URL', (request) => new Error(`request to ${request.url} failed`)],
+    ['an abort', () => new DOMException('The operation was aborted', 'AbortError')],
+    ['a thrown text', (request) => `${request.method} ${request.url}`],
+  ])('report %s as no connection, with no URL, query or body in the text', async (_name, failure) => {
+    const refresh = (await world.platform.tokens.get('refresh_token'))!;
+    const real = world.platform.http;
+    world.platform.http = (request) =>
+      new URL(request.url).pathname.endsWith(RENEWAL) || request.method === 'POST'
+        ? Promise.reject(failure(request))
+        : real(request);
+    world.standin.script({ path: PATH, status: 401 });
+    const renewed = await asModel(() => api.userGet(PATH));
+    const posted = await asModel(() => api.userPost(PATH, { secret: 'body-text' }));
+    for (const response of [renewed, posted]) {
+      expect(response).toMatchObject({
+        status: 'ERROR',
+        message: 'Error During Communication: No Internet Connection',
+      });
+    }
+    await expect(api.refreshToken()).rejects.toSatisfy(
+      (error: unknown) => !String(error).includes(refresh) && !JSON.stringify(error).includes(refresh),
+    );
   });
+});
 
-  it('gives the operations their headers and bodies', async () => {
-    world.standin.script({ path: PATH, times: Infinity });
-    await api.userPost(PATH, [{ a: 1 }]);
-    await api.userPut(PATH, { q: '1' });
-    await api.publicGet(PATH);
-    await api.publicPost(PATH, { b: 'ब' });
-    const [post, put, publicGet, publicPost] = world.standin.requests(PATH);
-    expect(post).toMatchObject({ method: 'POST', body: '[{"a":1}]' });
-    expect(post.headers['content-type']).toBe('application/json; charset=UTF-8');
-    expect(put).toMatchObject({ method: 'PUT', rawQuery: 'q=1', body: '' });
-    expect(put.headers.authorization).toBeDefined();
-    expect(publicGet.headers.authorization).toBeUndefined();
-    expect(publicGet.headers['content-type']).toBeUndefined();
-    expect(publicPost.headers.authorization).toBeUndefined();
-    expect(publicPost.body).toBe('{"b":"ब"}');
-  });
+describe('headers and query', () => {
+  const JSON_TYPE = 'application/json; charset=UTF-8';
+  const RENEWAL = '/public/auth/refresh_token';
+  // operation, where it goes, method, its Content-Type, whether it carries the bearer token
+  it.each<[string, () => Promise<unknown>, string, string, string | undefined, boolean]>([
+    ['userGet', () => api.userGet(PATH, { q: '1' }), PATH, 'GET', undefined, true],
+    ['userPost', () => api.userPost(PATH, [{ a: 1 }]), PATH, 'POST', JSON_TYPE, true],
+    ['userPut', () => api.userPut(PATH, { q: '1' }), PATH, 'PUT', JSON_TYPE, true],
+    ['userDelete', () => api.userDelete(PATH, { q: '1' }), PATH, 'DELETE', JSON_TYPE, true],
+    ['publicGet', () => api.publicGet(PATH, { q: '1' }), PATH, 'GET', undefined, false],
+    ['publicPost', () => api.publicPost(PATH, { b: 'ब' }), PATH, 'POST', JSON_TYPE, false],
+    ['refreshToken', () => api.refreshToken(), RENEWAL, 'GET', undefined, true],
+  ])(
+    '%s sends exactly its headers, with and without stored tokens',
+    async (name, call, path, method, type, bearer) => {
+      for (const signedIn of [true, false]) {
+        if (!signedIn) world.platform.store.entries.clear();
+        const access = await world.platform.tokens.get('jwt_token');
+        const refresh = await world.platform.tokens.get('refresh_token');
+        // The renewal is refused, so that it stores nothing.
+        world.standin.script({ path, status: name === 'refreshToken' ? 401 : 200, body: '""' });
+        await call();
+
+        const request = world.standin.requests(path).at(-1)!;
+        expect(request.method).toBe(method);
+        expect(request.headers).toEqual({
+          ...(type ? { 'content-type': type } : {}),
+          ...(bearer ? { authorization: `Bearer ${access ?? 'null'}` } : {}),
+        });
+        if (name === 'refreshToken') expect(request.rawQuery).toBe(`refresh_token=${refresh ?? 'null'}`);
+        else if (method === 'POST') expect(request.body).toBe(bearer ? '[{"a":1}]' : '{"b":"ब"}');
+        else expect([request.rawQuery, request.body]).toEqual(['q=1', '']);
+      }
+    },
+  );
 
   it('carries query text unchanged', async () => {
     const text = `Ram's momo नेपाल & more`;
@@ -194,14 +230,21 @@ describe('token renewal after a 401', () => {
     expect(world.standin.requests('/public/auth/signup/request')).toHaveLength(1);
   });
 
-  it('keeps tokens out of failure texts and writes nothing from a renewal lacking a token', async () => {
+  it.each([
+    ['lacking a token', '{"jwtToken":"leaked"}'],
+    ['with a blank access token', '{"jwtToken":"","refreshToken":"leaked"}'],
+    ['with a refresh token of white space', '{"jwtToken":"leaked","refreshToken":"  "}'],
+  ])('keeps tokens out of failure texts and writes nothing from a renewal %s', async (_name, body) => {
     const before = await world.platform.tokens.get('jwt_token');
+    const refresh = await world.platform.tokens.get('refresh_token');
     world.standin.script({ path: PATH, status: 401 });
-    world.standin.script({ path: '/public/auth/refresh_token', status: 200, body: '{"jwtToken":"leaked"}' });
+    world.standin.script({ path: '/public/auth/refresh_token', status: 200, body });
     const response = await asModel(() => api.userGet(PATH));
     expect(response.status).toBe('ERROR');
     expect(response.message).not.toContain('leaked');
     expect(response.message).not.toContain(before);
     expect(await world.platform.tokens.get('jwt_token')).toBe(before);
+    expect(await world.platform.tokens.get('refresh_token')).toBe(refresh);
+    expect(world.standin.requests(PATH)).toHaveLength(1);
   });
 });

@@ -1,14 +1,13 @@
 import { settings } from '../../../config/settings.ts';
 import { getPlatform } from '../../../platform/platform.ts';
-import type { TokenKey } from '../../../platform/token_store.ts';
 import { decodeBody } from './body_text.ts';
 import {
   BadRequestException,
   FetchDataException,
   ForbiddenException,
-  FormatException,
   UnauthorizedException,
 } from './exceptions.ts';
+import { accessToken, refreshToken, signInMark, storeRenewal } from './sign_in.ts';
 
 /** A reply that the status mapping let through (200 or 201). */
 export interface ApiReply {
@@ -117,9 +116,14 @@ class HttpClient implements ApiBaseHelper {
   }
 
   async refreshToken(): Promise<ApiReply> {
-    const { tokens, preferences } = getPlatform();
-    const refresh = await tokens.get('refresh_token');
-    const access = await tokens.get('jwt_token');
+    return (await this.renew()).reply;
+  }
+
+  /** The renewal; its pair is stored only while the sign-in it began under still holds. */
+  private async renew(): Promise<{ reply: ApiReply; stored: boolean }> {
+    const mark = signInMark();
+    const refresh = await refreshToken();
+    const access = await accessToken();
     const reply = await this.transmit({
       method: 'GET',
       url: this.url('/public/auth/refresh_token', { refresh_token: refresh ?? 'null' }),
@@ -127,13 +131,8 @@ class HttpClient implements ApiBaseHelper {
       user: false,
       connectionMessage: NO_CONNECTION,
     });
-    if (reply.status === 200) {
-      const pair = readTokenPair(reply.body);
-      await tokens.set('jwt_token', pair.jwt_token);
-      await tokens.set('refresh_token', pair.refresh_token);
-      await preferences.set('expired', false);
-    }
-    return reply;
+    const stored = reply.status === 200 && (await storeRenewal(reply.body, mark));
+    return { reply, stored };
   }
 
   private url(path: string, query?: QueryMap): string {
@@ -143,18 +142,20 @@ class HttpClient implements ApiBaseHelper {
   }
 
   private async send(request: OutgoingRequest): Promise<ApiReply> {
+    const mark = signInMark();
     let sentToken: string | null = null;
     if (request.user) {
-      sentToken = await getPlatform().tokens.get('jwt_token');
+      sentToken = await accessToken();
       request.headers = { ...request.headers, Authorization: `Bearer ${sentToken ?? 'null'}` };
     }
     const reply = await this.transmit(request);
     if (reply.status !== 401) return this._returnResponse(reply);
 
-    // 401: renew once (shared by every request refused meanwhile), then resend a user call whole.
+    // 401: renew once (shared by every request refused meanwhile), then resend a user call whole,
+    // unless the user signed out or someone else signed in since it was sent.
     const renewed = await this.renewAfter(request.user ? sentToken : undefined);
-    if (!renewed || !request.user) throw new UnauthorizedException();
-    const token = await getPlatform().tokens.get('jwt_token');
+    if (!renewed || !request.user || signInMark() !== mark) throw new UnauthorizedException();
+    const token = await accessToken();
     const second = await this.transmit({
       ...request,
       headers: { ...request.headers, Authorization: `Bearer ${token ?? 'null'}` },
@@ -167,12 +168,12 @@ class HttpClient implements ApiBaseHelper {
   private async renewAfter(sentToken: string | null | undefined): Promise<boolean> {
     if (this.renewal) return this.renewal;
     if (sentToken !== undefined) {
-      const stored = await getPlatform().tokens.get('jwt_token');
+      const stored = await accessToken();
       if (this.renewal) return this.renewal;
       if (stored !== null && stored !== sentToken) return true;
     }
-    this.renewal = this.refreshToken()
-      .then((reply) => reply.status === 200)
+    this.renewal = this.renew()
+      .then(({ stored }) => stored)
       .finally(() => {
         this.renewal = null;
       });
@@ -191,10 +192,10 @@ class HttpClient implements ApiBaseHelper {
         headers: response.headers,
         body: decodeBody(bytes, response.headers.get('Content-Type')),
       };
-    } catch (error) {
-      // fetch reports an unreachable host or a dropped connection as a TypeError.
-      if (error instanceof TypeError) throw new FetchDataException(request.connectionMessage);
-      throw error;
+    } catch {
+      // fetch reports an unreachable host or a dropped connection as a TypeError; any other
+      // failure may name the URL (the renewal's holds the refresh token), so none is passed on.
+      throw new FetchDataException(request.connectionMessage);
     }
   }
 
@@ -215,23 +216,6 @@ class HttpClient implements ApiBaseHelper {
         );
     }
   }
-}
-
-/** Both tokens of a login, sign-up or renewal reply, checked before anything is stored. */
-export function readTokenPair(body: string): Record<TokenKey, string> {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    throw new FormatException('The token reply is not JSON');
-  }
-  const map = value as Record<string, unknown> | null;
-  if (typeof map !== 'object' || map === null || Array.isArray(map))
-    throw new FormatException('The token reply is not a JSON object');
-  if (typeof map.jwtToken !== 'string' || typeof map.refreshToken !== 'string') {
-    throw new FormatException('The token reply lacks a token');
-  }
-  return { jwt_token: map.jwtToken, refresh_token: map.refreshToken };
 }
 
 let _instance: HttpClient | null = null;

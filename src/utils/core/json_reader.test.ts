@@ -31,6 +31,7 @@ describe('JsonReader', () => {
   it.each([
     ['a number read as text', () => r.string('bad')],
     ['a fraction read as whole number', () => r.int('n')],
+    ['a number beyond the finite ones', () => new JsonReader(JSON.parse('{"n":1e400}')).number('n')],
     ['a text read as bool', () => r.bool('s')],
     ['a text read as list', () => r.list('s')],
     ['a list of numbers read as texts', () => new JsonReader({ l: [1] }).strings('l')],

@@ -1,4 +1,4 @@
-import { FormatException } from '../utils/core/https/exceptions.ts';
+import { FormatException } from './https/exceptions.ts';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -60,9 +60,10 @@ export class JsonReader {
     return v as string | null;
   }
 
+  /** A finite number: JSON text such as 1e400 parses as Infinity, which is no amount or count. */
   number(key: string): number | null {
     const v = this.value(key);
-    if (v !== null && typeof v !== 'number') this.fail(key, 'a number');
+    if (v !== null && (typeof v !== 'number' || !Number.isFinite(v))) this.fail(key, 'a finite number');
     return v as number | null;
   }
 
