@@ -216,6 +216,25 @@ describe('add post', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a post that is added after the user left shows nothing and reaches no profile tab', async () => {
+    const added = fakeProfileTab();
+    const { result, stack } = open();
+    await pass(10);
+    type('Caption', 'Late');
+    tapChip('Suggested', 'Food');
+    const held = await holdReplies(world().platform, 1, () => tap('Post'));
+    tap('Back');
+    await pass(400);
+    expect(
+      await toastDuring(async () => {
+        for (const release of held) release();
+        await pass(1500);
+      }),
+    ).toBeNull();
+    expect([added, stack(), ((await result) as NavigatorResponse).status]).toEqual([[], ['Page'], false]);
+    expect(world().standin.state.posts.at(-1)?.caption).toBe('Late');
+  });
+
   it.each([
     ['refused', { status: 400, body: 'bad request' }],
     ['dropped', { drop: true }],
