@@ -106,7 +106,8 @@ describe('adding a post', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Travel' }));
     tap('Post');
     await waitFor(() => expect(shownMessages().toast?.message).toBe('Post Added Successfully !'));
-    await tab('Profile');
+    // The page closes a second after the toast.
+    await screen.findByRole('region', { name: 'Profile' }, { timeout: 3000 });
     expect(screen.getByRole('list', { name: 'Posts' }).textContent).toContain('Sunrise at Nagarkot');
   });
 });

@@ -1,119 +1,129 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { Camera } from 'react-iconly';
 import { AddPostRequest } from '../../api/request/add_post_request.ts';
-import type { Interest } from '../../api/response/interest_response.ts';
 import type { UserPost } from '../../api/response/post_response.ts';
 import type { User } from '../../api/response/user_response.ts';
-import { InterestModel } from '../../mvp/model/interest_model.ts';
 import { PostModel } from '../../mvp/model/post_model.ts';
-import { InterestPresenter } from '../../mvp/presenter/interest_presenter.ts';
 import { PostPresenter } from '../../mvp/presenter/post_presenter.ts';
-import type { InterestView } from '../../mvp/view/interest_view.ts';
 import type { PostView } from '../../mvp/view/post_view.ts';
-import { FilledButton } from '../../toolkit/buttons.tsx';
+import type { ImageSource, PickedImage } from '../../platform/image_picker.ts';
+import { getPlatform } from '../../platform/platform.ts';
+import { BackArrowButton, Tappable } from '../../toolkit/buttons.tsx';
 import { useBackHandler, useRoute } from '../../toolkit/navigator.tsx';
-import { Page } from '../../toolkit/page.tsx';
-import { ProgressOverlay } from '../../toolkit/progress.tsx';
-import { sp } from '../../toolkit/sizes.ts';
-import { colors } from '../../toolkit/theme.ts';
+import { unfocus } from '../../toolkit/text_field.tsx';
 import { showToast } from '../../toolkit/toast.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { profileTabKey } from '../dashboard/profile_tab_key.ts';
-import { TabTitleBar } from '../dashboard/tab_scaffold.tsx';
 import { usePresenter } from '../use_presenter.ts';
+import { useInterestChoice } from '../widgets/post/interest_choice.ts';
+import { InterestChooser } from '../widgets/post/interest_chooser.tsx';
+import styles from './add_post_page.module.css';
+import { addPostCheck } from './post_checks.ts';
+import { CaptionField, PostCard, PostFormPage, TitleTextButton, useSubmission } from './post_form.tsx';
 
-/** Writes a new text post with at least one interest; pops with the new post when it is added. */
+export const CAPTION_LIMIT = 1000;
+const LONG_PRESS_MS = 500;
+
+/** The attached picture; a long press takes it off, a plain tap does nothing. */
+function PicturePreview({ picture, onRemove }: { picture: PickedImage | null; onRemove: () => void }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  if (!picture) return <div className={styles.gap} />;
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <img
+      className={styles.preview}
+      src={picture.previewUrl}
+      alt="Attachment"
+      draggable={false}
+      onPointerDown={() => {
+        cancel();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          onRemove();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(event) => event.preventDefault()}
+    />
+  );
+}
+
+/**
+ * Writes a new post: a caption, a picture from the camera or the gallery, and at least one tag.
+ * Pops (true, the new post) a second after it is added, (false) when the user leaves.
+ */
 export function AddPostPage({ user }: { user: User }) {
   const route = useRoute();
   const [caption, setCaption] = useState('');
-  const [interests, setInterests] = useState<Interest[]>([]);
-  const [chosen, setChosen] = useState<Interest[]>([]);
-  const [busy, setBusy] = useState(false);
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [picture, setPicture] = useState<PickedImage | null>(null);
+  const tags = useInterestChoice();
+  const submission = useSubmission<UserPost>();
 
   const postPresenter = usePresenter<PostView, PostPresenter>(
-    (view) => new PostPresenter(view, new PostModel(ApiBaseHelper())),
+    (view) => new PostPresenter(view, new PostModel()),
     {
-      onPostAdded: (post: UserPost | null, ok: boolean) => {
-        setBusy(false);
-        if (!ok || !post) {
-          showToast('Some error occurred! Please try again.');
-          return;
-        }
-        showToast('Post Added Successfully !');
+      onPostAdded: (post, ok) => {
+        if (!ok || !post) return submission.fail();
+        submission.succeed('Post Added Successfully !', new NavigatorResponse(true, post));
         profileTabKey.current?.onPostAdded(post, true);
-        closing.current = setTimeout(() => route.pop(new NavigatorResponse(true, post)), 1000);
       },
-      connectionError: () => setBusy(false),
+      connectionError: () => submission.fail(),
     },
   );
-  const interestPresenter = usePresenter<InterestView, InterestPresenter>(
-    (view) => new InterestPresenter(view, new InterestModel(ApiBaseHelper())),
-    { onInterestList: setInterests },
-  );
-
-  useEffect(() => {
-    interestPresenter.getAllInterests();
-    return () => {
-      if (closing.current) clearTimeout(closing.current);
-    };
-  }, [interestPresenter]);
 
   const leave = () => route.pop(new NavigatorResponse(false, null));
   useBackHandler(leave);
 
-  const toggle = (interest: Interest) =>
-    setChosen((list) => (list.includes(interest) ? list.filter((i) => i !== interest) : [...list, interest]));
+  const pick = async (source: ImageSource) => {
+    const picked = await getPlatform().imagePicker.pick(source, 50);
+    if (picked) setPicture(picked);
+  };
 
-  const send = () => {
-    if (busy || closing.current || caption.trim() === '' || chosen.length === 0) return;
-    setBusy(true);
-    postPresenter.addPost(new AddPostRequest(caption, null, chosen));
+  const canPost = addPostCheck(caption, picture !== null, tags.chosen.length) === null;
+
+  const handlePostAction = () => {
+    unfocus();
+    const check = addPostCheck(caption, picture !== null, tags.chosen.length);
+    if (check) return showToast(check.message, check.look);
+    if (!submission.begin()) return;
+    postPresenter.addPost(new AddPostRequest(caption, picture?.base64 ?? null, [...tags.chosen]));
   };
 
   return (
-    <Page label="Add post" background={colors.white}>
-      <TabTitleBar title="Add Post" onBack={leave} />
-      <div
-        className="kv-scroll"
-        style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}
-      >
-        <p style={{ margin: 0, fontSize: sp(10), color: colors.muted }}>Posting as @{user.username ?? ''}</p>
-        <textarea
-          aria-label="Caption"
-          value={caption}
-          onChange={(event) => setCaption(event.target.value)}
-          placeholder="What's on your mind?"
-          rows={5}
-          style={{ fontSize: sp(11), padding: 12, borderRadius: 8, border: `1px solid ${colors.paleGrey}` }}
-        />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {interests.map((interest) => {
-            const on = chosen.includes(interest);
-            return (
-              <button
-                type="button"
-                key={interest.interestUuid}
-                aria-pressed={on}
-                onClick={() => toggle(interest)}
-                style={{
-                  padding: '6px 12px',
-                  borderRadius: 16,
-                  fontSize: sp(9),
-                  cursor: 'pointer',
-                  border: `1px solid ${colors.brandPurple}`,
-                  background: on ? colors.brandPurple : colors.white,
-                  color: on ? colors.white : colors.brandPurple,
-                }}
-              >
-                {interest.interestName}
-              </button>
-            );
-          })}
+    <PostFormPage
+      label="Add post"
+      title="Add Post"
+      busy={submission.busy}
+      leading={<BackArrowButton color="#fff" onPress={leave} />}
+      trailing={
+        <TitleTextButton enabled={canPost} onPress={handlePostAction}>
+          Post
+        </TitleTextButton>
+      }
+    >
+      <PostCard avatarUrl={user.avatarUrl} fullName={user.fullName} username={user.username}>
+        <CaptionField value={caption} onChange={setCaption} maxLength={CAPTION_LIMIT} />
+        <PicturePreview picture={picture} onRemove={() => setPicture(null)} />
+        <div className={styles.sources}>
+          <Tappable label="Camera" onPress={() => void pick('camera')} style={{ flex: 1, height: '100%' }}>
+            <Camera
+              set="light"
+              primaryColor="var(--brand-purple)"
+              style={{ width: '3.6cqh', height: '3.6cqh' }}
+            />
+          </Tappable>
+          <span className={styles.rule} />
+          <Tappable label="Gallery" onPress={() => void pick('gallery')} style={{ flex: 1, height: '100%' }}>
+            <img className={styles.galleryIcon} src="/assets/images/icons/image_icon.png" alt="" />
+          </Tappable>
         </div>
-        <FilledButton onPress={send}>Post</FilledButton>
-      </div>
-      {busy && <ProgressOverlay blocking />}
-    </Page>
+      </PostCard>
+      <InterestChooser heading="Add Tag" choice={tags} suggestions="grow" />
+    </PostFormPage>
   );
 }
