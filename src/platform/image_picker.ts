@@ -41,6 +41,9 @@ async function compress(file: File, quality: number): Promise<string> {
     canvas.height = bitmap.height;
     const context = canvas.getContext('2d');
     if (!context) return original;
+    // JPEG has no transparency: lay transparent pictures on white, not black.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0);
     bitmap.close();
     const jpeg = canvas.toDataURL('image/jpeg', Math.max(0, Math.min(100, quality)) / 100);
