@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
+import { creditLoad } from '../ledger.ts';
 import type { StandinContext } from '../state.ts';
 import { badRequest, me, objectBody } from './http.ts';
-import { creditLoad } from './wallet.ts';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;

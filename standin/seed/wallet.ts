@@ -118,16 +118,21 @@ const HISTORY: Row[] = [
   [200, 'MONEY', 'LOAD', 300, { remarks: 'Promo code DASHAIN100' }],
 ];
 
+/** The names and remarks of a row that tells none of them. */
+export const NO_NAMES = {
+  senderUsername: null,
+  receiverUsername: null,
+  giftName: null,
+  stickerName: null,
+  itemName: null,
+  remarks: null,
+} satisfies Partial<StandinTransaction>;
+
 export function seedTransactions(now: Date): StandinTransaction[] {
   return HISTORY.map(([hoursAgo, type, mode, amount, extra], i) => ({
     refId: `TXN${String(1000 + i)}`,
     ownerUuid: userUuid(1),
-    senderUsername: null,
-    receiverUsername: null,
-    giftName: null,
-    stickerName: null,
-    itemName: null,
-    remarks: null,
+    ...NO_NAMES,
     ...extra,
     createdAt: new Date(now.getTime() - hoursAgo * HOUR),
     amount,
