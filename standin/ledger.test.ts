@@ -26,15 +26,16 @@ beforeEach(() => {
 
 describe('stand-in ledger', () => {
   it.each([
-    ['a load', () => creditLoad(state, user(1), 10.1, 'Loaded'), 1260.6, 340, 'LOAD'],
+    ['a load', () => creditLoad(state, user(1), 10.1, 'ESEWA', 'Loaded'), 1260.6, 340, 'LOAD'],
     [
       'a sticker bought',
-      () => payFromMain(state, user(1), 15.25, { type: 'STICKER', stickerName: 'Yak' }),
+      () =>
+        payFromMain(state, user(1), 15.25, { type: 'STICKER', senderUsername: 'kivro', stickerName: 'Yak' }),
       1235.25,
       340,
       'PURCHASE',
     ],
-    ['a top-up', () => withdraw(state, user(1), 100, 'NTC top-up'), 1150.5, 340, 'WITHDRAW'],
+    ['a top-up', () => withdraw(state, user(1), 100, 'NTC', 'NTC top-up'), 1150.5, 340, 'WITHDRAW'],
     [
       'a conversion',
       () => convertBonus(state, user(1), { refId: 'C', bonus: 100, main: 10 }),
@@ -44,7 +45,7 @@ describe('stand-in ledger', () => {
     ],
     [
       'a gift bought with coins',
-      () => payFromBonus(state, user(1), 40, { type: 'GIFT', giftName: 'Chiya' }),
+      () => payFromBonus(state, user(1), 40, { type: 'GIFT', senderUsername: 'kivro', giftName: 'Chiya' }),
       1250.5,
       300,
       'PURCHASE',
@@ -58,10 +59,14 @@ describe('stand-in ledger', () => {
   });
 
   it.each([
-    ['a purchase', () => payFromMain(state, user(3), 95.76, { type: 'QX_SHOP', itemName: 'Card' })],
-    ['a top-up', () => withdraw(state, user(3), 96, 'Ncell top-up')],
+    [
+      'a purchase',
+      () =>
+        payFromMain(state, user(3), 95.76, { type: 'QX_SHOP', senderUsername: 'QShop', itemName: 'Card' }),
+    ],
+    ['a top-up', () => withdraw(state, user(3), 96, 'NCELL', 'Ncell top-up')],
     ['a conversion', () => convertBonus(state, user(3), { refId: 'C', bonus: 61, main: 5 })],
-    ['coins', () => payFromBonus(state, user(3), 61, { type: 'GIFT' })],
+    ['coins', () => payFromBonus(state, user(3), 61, { type: 'GIFT', senderUsername: 'kivro' })],
     ['a donation', () => donateMoney(state, user(3), state.posts[0], 96, '')],
   ])('refuses %s the balance cannot pay, and moves nothing', (_, move) => {
     const before = structuredClone(state.wallets);
@@ -93,8 +98,8 @@ describe('stand-in ledger', () => {
   });
 
   it('gives every new row a reference no other row holds', () => {
-    creditLoad(state, user(1), 10, 'a');
-    withdraw(state, user(1), 10, 'b');
+    creditLoad(state, user(1), 10, 'PROMO', 'a');
+    withdraw(state, user(1), 10, 'SMART', 'b');
     const refs = state.transactions.map((t) => t.refId);
     expect(new Set(refs).size).toBe(refs.length);
   });

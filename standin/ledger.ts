@@ -38,14 +38,30 @@ function addTransaction(state: StandinState, ownerUuid: string, row: RowFields):
   return full;
 }
 
+/** Where loaded money comes from; the history names it as the sender. */
+export type LoadSource = 'ESEWA' | 'KHALTI' | 'PROMO' | 'BONUS';
+
 /** Rupees into the main balance from outside: a gateway load, a promo code, a bonus conversion. */
-export function creditLoad(state: StandinState, user: StandinUser, rupees: number, remarks: string): void {
+export function creditLoad(
+  state: StandinState,
+  user: StandinUser,
+  rupees: number,
+  source: LoadSource,
+  remarks: string,
+): void {
   const wallet = walletOf(state, user.uuid);
   wallet.main = money(wallet.main + rupees);
-  addTransaction(state, user.uuid, { type: 'MONEY', mode: 'LOAD', amount: rupees, remarks });
+  addTransaction(state, user.uuid, {
+    type: 'MONEY',
+    mode: 'LOAD',
+    amount: rupees,
+    senderUsername: source,
+    remarks,
+  });
 }
 
-export type Purchase = Pick<StandinTransaction, 'type'> &
+/** What was bought, and from whom (the history's sender: "kivro" for stickers and gifts, "QShop"). */
+export type Purchase = Pick<StandinTransaction, 'type' | 'senderUsername'> &
   Partial<Pick<StandinTransaction, 'giftName' | 'stickerName' | 'itemName' | 'remarks'>>;
 
 /** Pays a purchase from the main balance (stickers, the shop); false, and nothing moves, when short. */
@@ -66,12 +82,24 @@ export function payFromBonus(state: StandinState, user: StandinUser, coins: numb
   return true;
 }
 
-/** A mobile top-up paid out of the main balance; false, and nothing moves, when short. */
-export function withdraw(state: StandinState, user: StandinUser, rupees: number, remarks: string): boolean {
+/** A mobile top-up through an operator, paid out of the main balance; false, and nothing moves, when short. */
+export function withdraw(
+  state: StandinState,
+  user: StandinUser,
+  rupees: number,
+  operator: string,
+  remarks: string,
+): boolean {
   const wallet = walletOf(state, user.uuid);
   if (wallet.main < rupees) return false;
   wallet.main = money(wallet.main - rupees);
-  addTransaction(state, user.uuid, { type: 'MONEY', mode: 'WITHDRAW', amount: rupees, remarks });
+  addTransaction(state, user.uuid, {
+    type: 'MONEY',
+    mode: 'WITHDRAW',
+    amount: rupees,
+    receiverUsername: operator,
+    remarks,
+  });
   return true;
 }
 
@@ -80,7 +108,7 @@ export function convertBonus(state: StandinState, user: StandinUser, option: Sta
   const wallet = walletOf(state, user.uuid);
   if (wallet.bonus < option.bonus) return false;
   wallet.bonus -= option.bonus;
-  creditLoad(state, user, option.main, `${option.bonus} bonus coins converted`);
+  creditLoad(state, user, option.main, 'BONUS', `${option.bonus} bonus coins converted`);
   return true;
 }
 

@@ -27,6 +27,7 @@ export function giftRoutes(app: Hono, ctx: StandinContext): void {
     const cost = gift.value * quantity;
     const paid = payFromBonus(state, user, cost, {
       type: 'GIFT',
+      senderUsername: 'kivro',
       giftName: gift.name,
       remarks: `${quantity} × ${gift.name}`,
     });

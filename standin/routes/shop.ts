@@ -41,7 +41,7 @@ export function shopRoutes(app: Hono, ctx: StandinContext): void {
       return badRequest(c, 'Bad request!');
     if (item.status === 'out_of_stock' || quantity > item.count) return badRequest(c, 'Not enough in stock');
     const price = money(item.value * quantity);
-    if (!payFromMain(state, user, price, { type: 'QX_SHOP', itemName: item.name }))
+    if (!payFromMain(state, user, price, { type: 'QX_SHOP', senderUsername: 'QShop', itemName: item.name }))
       return badRequest(c, 'Insufficient balance');
     item.count -= quantity;
     if (item.count === 0) item.status = 'out_of_stock';

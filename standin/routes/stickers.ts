@@ -40,6 +40,7 @@ export function stickerRoutes(app: Hono, ctx: StandinContext): void {
     const cost = money(sticker.value * quantity);
     const paid = payFromMain(state, user, cost, {
       type: 'STICKER',
+      senderUsername: 'kivro',
       stickerName: sticker.name,
       remarks: `${quantity} × ${sticker.name}`,
     });

@@ -22,7 +22,7 @@ export function walletRoutes(app: Hono, ctx: StandinContext): void {
     if (!promo) return badRequest(c, 'Invalid promo code');
     if (promo.redeemedBy.includes(user.uuid)) return badRequest(c, 'Promo code already used');
     promo.redeemedBy.push(user.uuid);
-    creditLoad(state, user, promo.amount, `Promo code ${promo.code}`);
+    creditLoad(state, user, promo.amount, 'PROMO', `Promo code ${promo.code}`);
     return c.json({
       promo_name: promo.name,
       promo_type: promo.type,
@@ -48,12 +48,13 @@ export function walletRoutes(app: Hono, ctx: StandinContext): void {
     const user = me(c, ctx);
     const body = await objectBody(c);
     const { mobile_number: number, amount, topup_type: type } = body ?? {};
-    const prefixes = typeof type === 'string' ? OPERATOR_PREFIXES[type] : undefined;
+    const operator = typeof type === 'string' ? type : '';
+    const prefixes = OPERATOR_PREFIXES[operator];
     if (!prefixes || typeof number !== 'string' || !/^\d{10}$/.test(number)) return badRequest(c);
-    if (!prefixes.includes(number.slice(0, 3))) return badRequest(c, `Not a ${type} number`);
+    if (!prefixes.includes(number.slice(0, 3))) return badRequest(c, `Not a ${operator} number`);
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 10 || amount > 5000)
       return badRequest(c, 'Top-up amount must be between Rs 10 and Rs 5000');
-    if (!withdraw(state, user, amount, `${type} top-up ${number}`))
+    if (!withdraw(state, user, amount, operator, `${operator} top-up ${number}`))
       return badRequest(c, 'Insufficient balance');
     return c.text('Top-up successful');
   });
