@@ -149,7 +149,7 @@ export function FeedbackPage({
             ))}
             <button
               type="button"
-              className={styles.add}
+              className={`${styles.tile} ${styles.add}`}
               aria-label="Add a screenshot"
               onClick={() => void imgFromGallery()}
             >

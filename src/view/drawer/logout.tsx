@@ -2,12 +2,12 @@ import type { DrawerPresenter } from '../../mvp/presenter/drawer_presenter.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { showDialog } from '../../toolkit/dialog.tsx';
+import { LogoutIcon } from '../../toolkit/icons.tsx';
 import { fade, type NavigatorState, type Route } from '../../toolkit/navigator_state.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { signedIn } from '../intro/push_road.tsx';
 import { Pages } from '../pages.ts';
 import styles from './custom_drawer.module.css';
-import { LogoutIcon } from './drawer_parts.tsx';
 
 function LogoutDialog({ answer }: { answer: (yes: boolean) => void }) {
   return (

@@ -4,7 +4,7 @@ import { ReferralModel } from '../../mvp/model/referral_model.ts';
 import { ReferralPresenter } from '../../mvp/presenter/referral_presenter.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import type { ReferralView } from '../../mvp/view/referral_view.ts';
-import { CheckIcon } from '../../toolkit/icons.tsx';
+import { CheckIcon, EditIcon } from '../../toolkit/icons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
@@ -13,7 +13,7 @@ import { colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { usePresenter } from '../use_presenter.ts';
 import { useRecord } from '../use_record.ts';
-import { CentredTitleBar, PencilIcon } from './drawer_parts.tsx';
+import { CentredTitleBar } from './drawer_parts.tsx';
 import styles from './refer_and_earn_page.module.css';
 import { shareReferralLink } from './referral_link.ts';
 
@@ -138,7 +138,7 @@ export function ReferAndEarn({ user }: { user: User }) {
                   aria-label="Edit code"
                   onClick={() => setEditing(true)}
                 >
-                  <PencilIcon size="22px" />
+                  <EditIcon size="22px" />
                 </button>
               </>
             )}
