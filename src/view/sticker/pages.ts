@@ -2,5 +2,8 @@
 import { lazyPage } from '../../toolkit/lazy_page.ts';
 
 export const StickerPages = {
+  StickerMarket: lazyPage('StickerMarket', () =>
+    import('./sticker_market_page.tsx').then((m) => m.StickerMarket),
+  ),
   StickerDetail: lazyPage('StickerDetail', () => import('./sticker_detail.tsx').then((m) => m.StickerDetail)),
 };
