@@ -10,6 +10,11 @@ interface ImportMetaEnv {
   readonly VITE_ESEWA_CLIENT_ID?: string;
   readonly VITE_ESEWA_SECRET_KEY?: string;
   readonly VITE_KHALTI_PUBLIC_KEY?: string;
+  readonly VITE_FACEBOOK_DOMAIN?: string;
+  readonly VITE_INSTAGRAM_DOMAIN?: string;
+  readonly VITE_YOUTUBE_DOMAIN?: string;
+  readonly VITE_FACEBOOK_APP_PREFIX?: string;
+  readonly VITE_INSTAGRAM_USER_PREFIX?: string;
 }
 
 interface ImportMeta {

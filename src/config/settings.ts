@@ -25,6 +25,16 @@ export const settings = {
   esewaClientId: setting(env.VITE_ESEWA_CLIENT_ID, 'VITE_ESEWA_CLIENT_ID'),
   esewaSecretKey: setting(env.VITE_ESEWA_SECRET_KEY, 'VITE_ESEWA_SECRET_KEY'),
   khaltiPublicKey: setting(env.VITE_KHALTI_PUBLIC_KEY, 'VITE_KHALTI_PUBLIC_KEY'),
+  /** Social profile links: each platform's domain, and the app links that open a profile in its app. */
+  social: {
+    facebookDomain: env.VITE_FACEBOOK_DOMAIN || 'facebook.com',
+    instagramDomain: env.VITE_INSTAGRAM_DOMAIN || 'instagram.com',
+    youtubeDomain: env.VITE_YOUTUBE_DOMAIN || 'youtube.com',
+    /** Followed by the whole profile address, percent-encoded. */
+    facebookAppPrefix: env.VITE_FACEBOOK_APP_PREFIX || 'fb://facewebmodal/f?href=',
+    /** Followed by the user name, percent-encoded. */
+    instagramUserPrefix: env.VITE_INSTAGRAM_USER_PREFIX || 'instagram://user?username=',
+  },
 } as const;
 
 export type Settings = typeof settings;

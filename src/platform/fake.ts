@@ -13,6 +13,7 @@ import { Preferences } from './preferences.ts';
 import { FakePushMessaging } from './push.ts';
 import { FakeShareSheet } from './share.ts';
 import { TokenStore } from './token_store.ts';
+import { FakeUrlOpener } from './url_opener.ts';
 
 /** An in-memory platform for tests; its parts are exposed so a test can look in and script them. */
 export interface FakePlatform extends Platform {
@@ -26,6 +27,7 @@ export interface FakePlatform extends Platform {
   appTask: FakeAppTask;
   clipboard: FakeClipboard;
   imagePicker: FakeImagePicker;
+  urlOpener: FakeUrlOpener;
 }
 
 export function createFakePlatform(http: HttpTransport): FakePlatform {
@@ -45,5 +47,6 @@ export function createFakePlatform(http: HttpTransport): FakePlatform {
     appTask: new FakeAppTask(),
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
+    urlOpener: new FakeUrlOpener(),
   };
 }

@@ -11,6 +11,7 @@ import type { Preferences } from './preferences.ts';
 import type { PushMessaging } from './push.ts';
 import type { ShareSheet } from './share.ts';
 import type { TokenStore } from './token_store.ts';
+import type { UrlOpener } from './url_opener.ts';
 
 /** Everything the app asks of the phone. One implementation is chosen at start-up. */
 export interface Platform {
@@ -29,6 +30,8 @@ export interface Platform {
   clipboard: Clipboard;
   /** The camera and the gallery. */
   imagePicker: ImagePicker;
+  /** Opens links outside the app (social profiles). */
+  urlOpener: UrlOpener;
 }
 
 let current: Platform | null = null;
