@@ -14,13 +14,16 @@ import { birthDateText, useEditProfile } from './use_edit_profile.ts';
 
 const BIO_LIMIT = 255;
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function Row({ label, children, note }: { label: string; children: ReactNode; note?: ReactNode }) {
   return (
-    // biome-ignore lint/a11y/noLabelWithoutControl: the control is the child
-    <label className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      {children}
-    </label>
+    <div className={styles.row}>
+      {/* biome-ignore lint/a11y/noLabelWithoutControl: the control is the child */}
+      <label className={styles.field}>
+        <span className={styles.label}>{label}</span>
+        {children}
+      </label>
+      {note}
+    </div>
   );
 }
 
@@ -110,7 +113,14 @@ export function EditProfile({ user }: { user: User }) {
             {/* The service keeps the username as it was chosen at sign-up. */}
             <input className={styles.input} readOnly value={user.username ?? ''} />
           </Row>
-          <Row label="Bio">
+          <Row
+            label="Bio"
+            note={
+              <span className={styles.count}>
+                {edit.fields.bio.length}/{BIO_LIMIT}
+              </span>
+            }
+          >
             <textarea
               className={`${styles.input} ${styles.bio}`}
               autoCapitalize="sentences"
@@ -120,9 +130,6 @@ export function EditProfile({ user }: { user: User }) {
               value={edit.fields.bio}
               onChange={(e) => edit.setField('bio', e.target.value)}
             />
-            <span className={styles.count}>
-              {edit.fields.bio.length}/{BIO_LIMIT}
-            </span>
           </Row>
           <div className={styles.row}>
             <span className={styles.label}>Birth date</span>
