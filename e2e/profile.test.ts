@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-import type { Standin } from '../standin/service.ts';
 import { expect, test } from './fixtures.ts';
+import { openProfileTab, openSignedIn, region } from './signed_in.ts';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/profile';
 
@@ -9,33 +8,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8Dwn4EIwDiqkL4KAQBhjgb9TZk5ZAAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Opens the app as the seeded member Aarati, already signed in on this device. */
-async function openSignedIn(page: Page, standin: Standin) {
-  const pair = standin.signIn('9841000001');
-  await page.addInitScript((tokens) => {
-    localStorage.setItem('CapacitorStorage.seen', 'true');
-    localStorage.setItem('CapacitorStorage.login', 'true');
-    localStorage.setItem('CapacitorStorage.jwt_token', tokens.jwtToken);
-    localStorage.setItem('CapacitorStorage.refresh_token', tokens.refreshToken);
-  }, pair);
-  await page.goto('/');
-  await expect(page.locator('[data-route="DashboardPages"]')).toHaveAttribute('data-phase', 'shown', {
-    timeout: 10_000,
-  });
-}
-
-const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-
-async function openProfileTab(page: Page) {
-  await region(page, 'Home')
-    .getByRole('navigation', { name: 'Bottom bar' })
-    .getByRole('button', { name: 'Profile' })
-    .click();
-  const tab = region(page, 'Profile');
-  await expect(tab.getByRole('heading', { name: '@aarati' })).toBeVisible();
-  return tab;
-}
 
 test('the own profile shows the posts, the badges, and takes a new bio and picture', async ({
   page,

@@ -15,7 +15,6 @@ import { colors } from '../../toolkit/theme.ts';
 import { ActivePage } from '../../utils/core/enum.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { GiftPages } from '../gifts/pages.ts';
-import { PostPages } from '../posts/pages.ts';
 import { badgeColor } from '../profile/badges.ts';
 import { ProfilePages } from '../profile/pages.ts';
 import styles from '../profile/profile.module.css';
@@ -28,13 +27,12 @@ import {
   ProfileTitleBar,
 } from '../profile/profile_header.tsx';
 import { MoreVertIcon } from '../profile/profile_icons.tsx';
-import { addPost, removePost, useProfilePosts } from '../profile/profile_posts.ts';
+import { addPost, useProfilePosts } from '../profile/profile_posts.ts';
 import { takeSignedInUser } from '../profile/signed_in_user.ts';
 import { SocialLinkButtons } from '../profile/social_link_buttons.tsx';
 import { usePresenter } from '../use_presenter.ts';
 import { useRecord } from '../use_record.ts';
 import { DashboardPanel } from '../widgets/dashboard_panel.tsx';
-import { PostItem } from '../widgets/post/post_item.tsx';
 import { type ProfilePageState, profileTabKey } from './profile_tab_key.ts';
 import { type TabPageProps, useBackToHome } from './tab_page.ts';
 
@@ -106,19 +104,6 @@ function ProfileTab({ user, wallet, pageController, ref }: TabPageProps & { ref?
     }
   };
 
-  const openPost = (post: UserPost) =>
-    void navigator.push(
-      <PostPages.ViewFullPost
-        isMyPost
-        post={post}
-        user={user}
-        wallet={wallet}
-        openedFromLink={false}
-        showOwnerOptions={false}
-      />,
-      fade(300),
-    );
-
   const header = (
     <div className={styles.header}>
       <div className={styles.profileRow}>
@@ -156,26 +141,16 @@ function ProfileTab({ user, wallet, pageController, ref }: TabPageProps & { ref?
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: '9cqh' }}>
         <ProfileBody
+          own
+          user={user}
+          wallet={wallet}
           header={header}
           tab={tab}
           onTab={setTab}
           photos={photos ?? []}
           photosLoading={photos === null}
-          onOpenPhoto={openPost}
           pager={pager}
           posts={posts}
-          moreIndicator="skeleton"
-          onRetry={() => pager.loadMore()}
-          renderPost={(post) => (
-            <PostItem
-              post={post}
-              user={user}
-              wallet={wallet}
-              isMyPost
-              onDelete={() => removePost(pager, post)}
-              showOwnerOptions
-            />
-          )}
         />
       </div>
       <DashboardPanel user={user} activePage={ActivePage.PROFILE} pageController={pageController} />

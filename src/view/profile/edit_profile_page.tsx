@@ -33,6 +33,11 @@ const LINKS = [
   ['instagramUrl', 'Instagram', 'Add instagram profile link here.'],
 ] as const;
 
+const SOURCES = [
+  ['gallery', 'From Gallery'],
+  ['camera', 'From Camera'],
+] as const;
+
 const PASSWORDS = [
   ['current', 'Current Password'],
   ['next', 'New Password'],
@@ -51,20 +56,16 @@ export function EditProfile({ user }: { user: User }) {
       route,
       (close) => (
         <div className={styles.sheet}>
-          <button
-            type="button"
-            className={styles.sheetEntry}
-            onClick={() => void edit.pickPicture('gallery', close)}
-          >
-            From Gallery
-          </button>
-          <button
-            type="button"
-            className={styles.sheetEntry}
-            onClick={() => void edit.pickPicture('camera', close)}
-          >
-            From Camera
-          </button>
+          {SOURCES.map(([source, label]) => (
+            <button
+              key={source}
+              type="button"
+              className={styles.sheetEntry}
+              onClick={() => void edit.pickPicture(source, close)}
+            >
+              {label}
+            </button>
+          ))}
         </div>
       ),
       { background: colors.brandPurple, blurPx: 2 },

@@ -1,16 +1,22 @@
 import type { ReactNode } from 'react';
 import type { UserPost } from '../../api/response/post_response.ts';
+import type { User } from '../../api/response/user_response.ts';
+import type { Wallet } from '../../api/response/wallet_response.ts';
 import type { Pager, PagerState } from '../../mvp/presenter/pager.ts';
 import { Tappable } from '../../toolkit/buttons.tsx';
+import { useNavigator } from '../../toolkit/navigator.tsx';
 import { CircularProgress } from '../../toolkit/progress.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { WindowedList } from '../../toolkit/windowed_list.tsx';
 import { LoadingBlockPhotos } from '../widgets/loading/loading_photos_widget.tsx';
 import { LoadingBlockPost } from '../widgets/loading/loading_post_widget.tsx';
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
+import { PostItem } from '../widgets/post/post_item.tsx';
+import { openFullPost } from './open_full_post.tsx';
 import { PostCellPicture } from './post_cell_picture.tsx';
 import styles from './profile.module.css';
 import { RefreshIcon } from './profile_icons.tsx';
+import { removePost } from './profile_posts.ts';
 
 export type ProfileTabName = 'photos' | 'posts';
 
@@ -73,45 +79,46 @@ const postSkeleton = <LoadingWidget child={<LoadingBlockPost />} count={3} />;
 /**
  * The scrolling part of a profile: its header, the "Photos" | "Posts" tab bar, and the chosen
  * tab's content. Only the rows near the screen are drawn; the end of the Posts list asks for the
- * next page, also after a page that failed.
+ * next page, also after a page that failed. The signed-in user's own profile (`own`) gets the
+ * owner's cards, a skeleton under the last post while more may come and a refresh button when
+ * the first page failed; another user's a small spinner, and an empty tab after a failure.
  */
 export function ProfileBody({
+  own,
+  user,
+  wallet,
   header,
   tab,
   onTab,
   photos,
   photosLoading,
-  onOpenPhoto,
   pager,
   posts,
-  renderPost,
-  moreIndicator,
-  onRetry,
 }: {
+  own: boolean;
+  /** The signed-in user and the wallet, handed to the cards and the post pages. */
+  user: User;
+  wallet: Wallet;
   header: ReactNode;
   tab: ProfileTabName;
   onTab: (tab: ProfileTabName) => void;
   photos: readonly UserPost[];
   photosLoading: boolean;
-  onOpenPhoto: (post: UserPost) => void;
   pager: Pager<UserPost>;
   posts: PagerState<UserPost>;
-  renderPost: (post: UserPost) => ReactNode;
-  /** What stands under the last post while more may come. */
-  moreIndicator: 'skeleton' | 'spinner';
-  /** Offered when the first page failed; without it the tab reads as empty. */
-  onRetry?: () => void;
 }) {
+  const navigator = useNavigator();
+  const onOpenPhoto = (post: UserPost) => openFullPost(navigator, post, { isMyPost: own, user, wallet });
   let items: readonly UserPost[] = [];
   let footer: ReactNode;
   if (tab === 'photos') {
     footer = <PhotoGrid loading={photosLoading} photos={photos} onOpen={onOpenPhoto} />;
   } else if (!posts.loaded && !posts.failed) {
     footer = postSkeleton;
-  } else if (!posts.loaded && onRetry) {
+  } else if (!posts.loaded && own) {
     footer = (
       <div className={styles.refresh}>
-        <Tappable label="Refresh" onPress={onRetry}>
+        <Tappable label="Refresh" onPress={() => pager.loadMore()}>
           <RefreshIcon size="9cqw" color={colors.errorRed} />
         </Tappable>
       </div>
@@ -121,7 +128,7 @@ export function ProfileBody({
   } else {
     items = posts.items;
     if (posts.last) footer = null;
-    else if (moreIndicator === 'skeleton') footer = postSkeleton;
+    else if (own) footer = postSkeleton;
     else
       footer = (
         <div className={styles.footer}>
@@ -135,7 +142,16 @@ export function ProfileBody({
         label="Posts"
         items={items}
         keyOf={(post) => post.postUuid ?? `at-${post.createdAt.getTime()}`}
-        renderItem={renderPost}
+        renderItem={(post) => (
+          <PostItem
+            post={post}
+            user={user}
+            wallet={wallet}
+            isMyPost={own}
+            onDelete={() => removePost(pager, post)}
+            showOwnerOptions={own}
+          />
+        )}
         reversed
         estimateSize={420}
         rowGap="1cqh"

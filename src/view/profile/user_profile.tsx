@@ -9,16 +9,13 @@ import { UserPresenter } from '../../mvp/presenter/user_presenter.ts';
 import type { PostView } from '../../mvp/view/post_view.ts';
 import type { UserView } from '../../mvp/view/user_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
-import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { SkeletonShape } from '../../toolkit/shimmer.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { recordChanged } from '../../utils/record_signal.ts';
-import { PostPages } from '../posts/pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { useRecord } from '../use_record.ts';
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
-import { PostItem } from '../widgets/post/post_item.tsx';
 import { FollowToggle } from './follow_toggle.ts';
 import styles from './profile.module.css';
 import { ProfileBody, type ProfileTabName } from './profile_body.tsx';
@@ -29,7 +26,7 @@ import {
   ProfilePicture,
   ProfileTitleBar,
 } from './profile_header.tsx';
-import { removePost, useProfilePosts } from './profile_posts.ts';
+import { useProfilePosts } from './profile_posts.ts';
 import { signedInUserChanged } from './signed_in_user.ts';
 import { SocialLinkButtons } from './social_link_buttons.tsx';
 
@@ -94,19 +91,6 @@ export function UserProfile({ userUuid, user, wallet }: UserProfileProps) {
     photoPresenter.getPhotoPosts(userUuid);
   }, [userPresenter, photoPresenter, userUuid]);
 
-  const openPost = (post: UserPost) =>
-    void route.navigator.push(
-      <PostPages.ViewFullPost
-        isMyPost={false}
-        post={post}
-        user={user}
-        wallet={wallet}
-        openedFromLink={false}
-        showOwnerOptions={false}
-      />,
-      fade(300),
-    );
-
   const header = (
     <div className={styles.header}>
       <div className={styles.profileRow}>
@@ -138,25 +122,16 @@ export function UserProfile({ userUuid, user, wallet }: UserProfileProps) {
       <span hidden data-testid="user-profile" data-uuid={userUuid} />
       <ProfileTitleBar username={profileUser.username} onBack={() => route.pop(false)} />
       <ProfileBody
+        own={false}
+        user={user}
+        wallet={wallet}
         header={header}
         tab={tab}
         onTab={setTab}
         photos={photos ?? []}
         photosLoading={photos === null}
-        onOpenPhoto={openPost}
         pager={pager}
         posts={posts}
-        moreIndicator="spinner"
-        renderPost={(post) => (
-          <PostItem
-            post={post}
-            user={user}
-            wallet={wallet}
-            isMyPost={false}
-            onDelete={() => removePost(pager, post)}
-            showOwnerOptions={false}
-          />
-        )}
       />
     </Page>
   );

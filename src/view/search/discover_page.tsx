@@ -16,7 +16,7 @@ import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { colors } from '../../toolkit/theme.ts';
-import { PostPages } from '../posts/pages.ts';
+import { openFullPost } from '../profile/open_full_post.tsx';
 import { PostCellPicture } from '../profile/post_cell_picture.tsx';
 import { usePresenter } from '../use_presenter.ts';
 import { LoadingBlockPhotos } from '../widgets/loading/loading_photos_widget.tsx';
@@ -75,18 +75,7 @@ export function DiscoverPage({ user, wallet }: { user: User; wallet: Wallet }) {
     discover.getPopularPosts();
   };
 
-  const openPost = (post: UserPost) =>
-    void route.navigator.push(
-      <PostPages.ViewFullPost
-        isMyPost={false}
-        post={post}
-        user={user}
-        wallet={wallet}
-        openedFromLink={false}
-        showOwnerOptions={false}
-      />,
-      fade(300),
-    );
+  const openPost = (post: UserPost) => openFullPost(route.navigator, post, { isMyPost: false, user, wallet });
 
   return (
     <Page label="Discover" background={colors.white}>
