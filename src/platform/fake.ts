@@ -13,6 +13,7 @@ import { Preferences } from './preferences.ts';
 import { FakePushMessaging } from './push.ts';
 import { FakeShareSheet } from './share.ts';
 import { TokenStore } from './token_store.ts';
+import { FakeUrlOpener } from './url_opener.ts';
 import { FakeVideoPlayers } from './video.ts';
 
 /** An in-memory platform for tests; its parts are exposed so a test can look in and script them. */
@@ -28,6 +29,7 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   imagePicker: FakeImagePicker;
   video: FakeVideoPlayers;
+  urlOpener: FakeUrlOpener;
 }
 
 export function createFakePlatform(http: HttpTransport): FakePlatform {
@@ -48,5 +50,6 @@ export function createFakePlatform(http: HttpTransport): FakePlatform {
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
     video: new FakeVideoPlayers(),
+    urlOpener: new FakeUrlOpener(),
   };
 }

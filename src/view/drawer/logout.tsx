@@ -54,12 +54,7 @@ export async function logout(
   pushToken: Promise<string | null>,
 ): Promise<void> {
   const { preferences } = getPlatform();
-  await Promise.allSettled([
-    preferences.set('login', false),
-    preferences.set('me', ''),
-    preferences.set('wallet', ''),
-  ]);
-  signedInRecords.reset();
+  await Promise.allSettled([preferences.set('login', false), signedInRecords.signOut()]);
   void pushToken.then(async (token) => {
     // A token that took long: when someone has signed in meanwhile, the session is theirs.
     if (!(await signedIn())) presenter.signout(token);
