@@ -1,26 +1,18 @@
-import { TextButton } from '../../../toolkit/buttons.tsx';
-import { AlertDialog, type ModalOwner, showDialog } from '../../../toolkit/dialog.tsx';
+import type { ModalOwner } from '../../../toolkit/dialog.tsx';
+import { h } from '../../../toolkit/sizes.ts';
+import { WalletDialogType } from '../../../utils/core/enum.ts';
+import { showWalletResult, walletDialogColors } from '../../wallet/wallet_dialog.tsx';
+import { FrownIcon } from '../../wallet/wallet_icons.tsx';
 
-// Interim: replaced by the wallet dialog.
-
-/** "Oops !" with `message` ("Insufficient Balance!"); a tap beside it closes it too. */
+/** The checkouts' "Oops !" with `message` ("Insufficient Balance!"); a tap beside it closes it too. */
 export function showShortBalance(owner: ModalOwner, message: string): void {
-  showDialog(owner, (close) => (
-    <AlertDialog title="Oops !" actions={<TextButton onPress={() => close()}>Okay!</TextButton>}>
-      {message}
-    </AlertDialog>
-  ));
+  void showWalletResult(owner, WalletDialogType.ERROR, message, {
+    icon: <FrownIcon size={h(3.6)} color={walletDialogColors.error} />,
+    dismissible: true,
+  });
 }
 
-/** "Success !" with `message`, over a white veil that a tap does not close; settles once it has closed. */
-export async function showPurchaseSuccess(owner: ModalOwner, message: string): Promise<void> {
-  await showDialog(
-    owner,
-    (close) => (
-      <AlertDialog title="Success !" actions={<TextButton onPress={() => close()}>Okay!</TextButton>}>
-        {message}
-      </AlertDialog>
-    ),
-    { barrierDismissible: false, barrierColor: 'rgba(255, 255, 255, 0.2)' },
-  ).closed;
+/** The checkouts' "Success !" with `message`, over a white veil a tap does not close; settles once closed. */
+export function showPurchaseSuccess(owner: ModalOwner, message: string): Promise<void> {
+  return showWalletResult(owner, WalletDialogType.SUCCESS, message);
 }
