@@ -95,6 +95,19 @@ describe('donation dialog, money', () => {
     expect(world().standin.requests(MONEY)).toHaveLength(sent);
   });
 
+  it('sends nothing when the dialog was closed while the tap waited for the balance', async () => {
+    const held = holdRequestsTo(world().platform, BALANCE);
+    const { navigator } = openDialog(true);
+    await held.arrived;
+    typeAmount('60');
+    tap('DONATE');
+    act(() => void navigator.handleBackKey());
+    held.release();
+    await waitFor(() => expect(signedInRecords.wallet.mainBalance).toBe(1250.5));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world().standin.requests(MONEY)).toHaveLength(0);
+  });
+
   it('lets the service decide when the balance call was refused', async () => {
     world().standin.script({ path: BALANCE, status: 400, body: 'Invalid jwt token!' });
     openDialog(true);
