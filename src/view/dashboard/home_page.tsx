@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { getPlatform } from '../../platform/platform.ts';
-import { CircleIconButton } from '../../toolkit/buttons.tsx';
+import { CircleIconButton, TextButton } from '../../toolkit/buttons.tsx';
 import { IconlyIcon } from '../../toolkit/iconly.tsx';
 import { useNavigator } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
@@ -8,7 +8,9 @@ import { h, sp } from '../../toolkit/sizes.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { showSnackBar } from '../../toolkit/toast.tsx';
 import { ActivePage } from '../../utils/core/enum.ts';
+import { GiftPages } from '../gifts/pages.ts';
 import { SearchPages } from '../search/pages.ts';
+import { StickerPages } from '../sticker/pages.ts';
 import { DoubleBackPress } from './back_press.ts';
 import { type TabPageProps, useTabBackHandler } from './tab_page.ts';
 import { TabScaffold } from './tab_scaffold.tsx';
@@ -57,6 +59,22 @@ export function HomePage({ user, wallet, pageController }: TabPageProps) {
       <p style={{ margin: '24px 20px', fontSize: sp(11), color: colors.dark }}>
         {user.fullName ? `Namaste, ${user.fullName}!` : 'Namaste!'}
       </p>
+      <nav aria-label="Shortcuts" style={{ display: 'flex', gap: 8, padding: '0 12px' }}>
+        <TextButton
+          onPress={() =>
+            void navigator.push(<StickerPages.StickerMarket user={user} wallet={wallet} />, fade(400, 300))
+          }
+        >
+          Sticker Market
+        </TextButton>
+        <TextButton
+          onPress={() =>
+            void navigator.push(<GiftPages.EGiftPage user={user} wallet={wallet} />, fade(400, 300))
+          }
+        >
+          E-Gifts
+        </TextButton>
+      </nav>
     </TabScaffold>
   );
 }

@@ -5,5 +5,10 @@ export const StickerPages = {
   StickerMarket: lazyPage('StickerMarket', () =>
     import('./sticker_market_page.tsx').then((m) => m.StickerMarket),
   ),
-  StickerDetail: lazyPage('StickerDetail', () => import('./sticker_detail.tsx').then((m) => m.StickerDetail)),
+  StickerDetail: lazyPage('StickerDetail', () =>
+    import('./sticker_detail_page.tsx').then((m) => m.StickerDetail),
+  ),
+  StickerCheckout: lazyPage('StickerCheckout', () =>
+    import('./sticker_checkout_page.tsx').then((m) => m.StickerCheckout),
+  ),
 };
