@@ -44,7 +44,8 @@ async function decide(): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(2000);
   });
-  await vi.waitFor(() => expect(nav().current.name).not.toBe('SplashScreen'));
+  // The first test to open the home shell also loads its code.
+  await vi.waitFor(() => expect(nav().current.name).not.toBe('SplashScreen'), { timeout: 5000 });
 }
 
 const postLink = (uuid: string) => `https://${settings.postLinkHost}/${uuid}`;
