@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, logIn, test } from './fixtures.ts';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/home-shell';
-
-/** Signs in a seeded member through the sign-in choice and the login page. */
-async function logIn(page: Page) {
-  // The intro has been seen on this device.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.seen', 'true'));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill('9841000001');
-  await page.getByLabel('Password', { exact: true }).fill('kivro123');
-  await page.getByRole('region', { name: 'Login' }).getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('region', { name: 'Home', exact: true })).toBeVisible({ timeout: 10_000 });
-  // The tab view has faded in over the loader page.
-  await expect(page.locator('[data-route="DashboardPages"]')).toHaveAttribute('data-phase', 'shown');
-}
 
 /** The bottom bar of the tab that shows (the tabs beside it are built too, but hidden from the user). */
 const bar = (page: Page, tab = 'Home') =>
@@ -69,7 +55,7 @@ test('the notifications tab lists every type, opens posts and profiles, and the 
   const follow = rows(page).filter({ hasText: 'nisha started following you.' });
   await expect(follow).toHaveAttribute('data-unread', 'true');
   await follow.click();
-  await expect(page.getByText('@nisha')).toBeVisible();
+  await expect(page.getByText('@nisha', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(follow).not.toHaveAttribute('data-unread');
   expect(standin.requests('/user/notifications/updateStatus')).toHaveLength(1);
