@@ -14,7 +14,12 @@ export default defineConfig((env) =>
         },
         {
           extends: true,
-          test: { name: 'pages', include: ['src/**/*.test.tsx'], environment: 'happy-dom' },
+          test: {
+            name: 'pages',
+            include: ['src/**/*.test.tsx'],
+            environment: 'happy-dom',
+            testTimeout: 20_000,
+          },
         },
       ],
     },

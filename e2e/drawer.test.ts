@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { drawer, expect, logIn, openDrawer, submitLogin, test } from './fixtures.ts';
 
 /** A one-pixel PNG, as a picture from the gallery. */
 const PNG_BASE64 =
@@ -22,39 +22,10 @@ async function recordShares(page: Page) {
   });
 }
 
-async function logIn(page: Page, phone: string) {
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
-  await page.getByLabel('Password', { exact: true }).fill('kivro123');
-  await page.getByRole('region', { name: 'Login' }).getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('region', { name: 'Home', exact: true })).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('[data-route="DashboardPages"]')).toHaveAttribute('data-phase', 'shown');
-}
-
-async function start(page: Page, phone = AARATI.phone) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.seen', 'true'));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await logIn(page, phone);
-}
-
-const drawer = (page: Page) => page.getByRole('navigation', { name: 'Drawer' });
-
-/** Opens the side drawer from the Home tab's title bar; false when the tab has no drawer icon yet. */
-async function openDrawer(page: Page): Promise<boolean> {
-  const icon = page
-    .getByRole('region', { name: 'Home', exact: true })
-    .getByRole('button', { name: /drawer|menu/i })
-    .first();
-  if ((await icon.count()) === 0) return false;
-  await icon.click();
-  await expect(drawer(page)).toBeVisible();
-  return true;
-}
-
-/** Signs in and opens the drawer; the test is skipped while the Home tab has no drawer icon. */
+/** Signs in and opens the drawer. */
 async function startWithDrawer(page: Page, phone = AARATI.phone) {
-  await start(page, phone);
-  test.skip(!(await openDrawer(page)), 'the Home tab has no drawer icon yet');
+  await logIn(page, phone);
+  await openDrawer(page);
 }
 
 async function openEntry(page: Page, label: string) {
@@ -125,7 +96,7 @@ test('feedback goes out with a screenshot from the gallery', async ({ page, stan
 });
 
 test('a post is reported from the full post page', async ({ page, standin }) => {
-  await start(page);
+  await logIn(page);
   // The notifications tab opens the full post page.
   const home = page.getByRole('region', { name: 'Home', exact: true });
   await home
@@ -221,7 +192,7 @@ test('logging out leaves the login page alone, and another member signs in', asy
   }));
   expect(stored).toEqual({ login: 'false', me: '', wallet: '', jwt: null, seen: 'true' });
 
-  await logIn(page, BIKASH.phone);
+  await submitLogin(page, BIKASH.phone);
   await openDrawer(page);
   await expect(drawer(page).getByText(BIKASH.name)).toBeVisible();
   await expect(page.getByTestId('drawer-balance')).toHaveText('Rs 420.00');

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures.ts';
-import { logIn, openFromHome, tileNames } from './stickers_road.ts';
+import { expect, logIn, test } from './fixtures.ts';
+import { openFromHome, tileNames } from './stickers_road.ts';
 
 const BUY = '/user/gift/subscription/add';
 const ME = '/user/me/info';

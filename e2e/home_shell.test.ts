@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
-import { logIn } from './sign_in.ts';
+import { expect, logIn, test } from './fixtures.ts';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/home-shell';
 
@@ -56,7 +55,7 @@ test('the notifications tab lists every type, opens posts and profiles, and the 
   const follow = rows(page).filter({ hasText: 'nisha started following you.' });
   await expect(follow).toHaveAttribute('data-unread', 'true');
   await follow.click();
-  await expect(page.getByText('@nisha')).toBeVisible();
+  await expect(page.getByText('@nisha', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(follow).not.toHaveAttribute('data-unread');
   expect(standin.requests('/user/notifications/updateStatus')).toHaveLength(1);

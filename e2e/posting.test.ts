@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
-import { logIn } from './sign_in.ts';
+import { expect, logIn, test } from './fixtures.ts';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/posting';
 const ADD = '/user/post/post/add';

@@ -75,7 +75,7 @@ test('the own profile shows the posts, the badges, and takes a new bio and pictu
 
 test('search for a member, open the profile, follow and unfollow', async ({ page, standin }) => {
   await openSignedIn(page, standin);
-  await region(page, 'Home').getByRole('button', { name: 'Search' }).click();
+  await region(page, 'Home').getByRole('button', { name: 'Discover' }).click();
   const discover = region(page, 'Discover');
   await discover.getByRole('button', { name: 'Search people' }).click();
   const search = region(page, 'Search');
@@ -114,7 +114,7 @@ test('search for a member, open the profile, follow and unfollow', async ({ page
 
 test('discover by an interest and open a post', async ({ page, standin }) => {
   await openSignedIn(page, standin);
-  await region(page, 'Home').getByRole('button', { name: 'Search' }).click();
+  await region(page, 'Home').getByRole('button', { name: 'Discover' }).click();
   const discover = region(page, 'Discover');
   const grid = discover.getByRole('list', { name: 'Popular posts' }).getByRole('listitem');
   await expect(grid).toHaveCount(22);

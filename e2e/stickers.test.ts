@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures.ts';
-import { logIn, openFromHome, serviceBalance, tileNames } from './stickers_road.ts';
+import { expect, logIn, test } from './fixtures.ts';
+import { openFromHome, serviceBalance, tileNames } from './stickers_road.ts';
 
 const BUY = '/user/sticker/subscription/add';
 

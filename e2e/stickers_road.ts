@@ -1,22 +1,11 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/service.ts';
-import { apiHost } from './fixtures.ts';
-
-/** Signs a seeded member in (the intro seen) and waits for the Home tab. */
-export async function logIn(page: Page, phone = '9841000001'): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.seen', 'true'));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
-  await page.getByLabel('Password', { exact: true }).fill('kivro123');
-  await page.getByRole('region', { name: 'Login' }).getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('region', { name: 'Home', exact: true })).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('[data-route="DashboardPages"]')).toHaveAttribute('data-phase', 'shown');
-}
+import { apiHost, drawer, openDrawer } from './fixtures.ts';
 
 /** Opens one of the side drawer's shop entries ("Sticker Market", "E-Gifts") from the Home tab. */
 export async function openFromHome(page: Page, entry: 'Sticker Market' | 'E-Gifts'): Promise<void> {
-  await page.getByRole('region', { name: 'Home', exact: true }).getByRole('button', { name: entry }).click();
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: entry }).click();
 }
 
 /** The names the grid shows, in order. */

@@ -136,6 +136,7 @@ export function PageView({
   renderPage,
   swipe = true,
   keep = 1,
+  keepAlive,
   onPageChanged,
   style,
 }: {
@@ -144,6 +145,8 @@ export function PageView({
   renderPage: (index: number) => ReactNode;
   swipe?: boolean;
   keep?: number;
+  /** Pages that, once built, stay built however far away the view moves (their state lives on). */
+  keepAlive?: readonly number[];
   onPageChanged?: (page: number) => void;
   style?: CSSProperties;
 }) {
@@ -152,6 +155,7 @@ export function PageView({
   const drag = useRef<Drag | null>(null);
   const [moving, setMoving] = useState<{ from: number; to: number } | null>(null);
   const shown = useRef(position);
+  const built = useRef(new Set<number>());
 
   controller.setPageCount(count);
   useEffect(() => {
@@ -174,6 +178,11 @@ export function PageView({
   const high = Math.ceil(Math.max(position, moving?.from ?? position, moving?.to ?? position)) + keep;
   const pages: number[] = [];
   for (let i = Math.max(0, low); i <= Math.min(count - 1, high); i++) pages.push(i);
+  for (const i of keepAlive ?? []) {
+    if (pages.includes(i)) built.current.add(i);
+    else if (built.current.has(i)) pages.push(i);
+  }
+  pages.sort((a, b) => a - b);
 
   const width = () => box.current?.clientWidth || 1;
 
@@ -235,6 +244,11 @@ export function PageView({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // Only the controller moves the pages: a focus or scroll-into-view must not scroll the box.
+      onScroll={(event) => {
+        event.currentTarget.scrollLeft = 0;
+        event.currentTarget.scrollTop = 0;
+      }}
     >
       <div style={track}>
         {pages.map((i) => (

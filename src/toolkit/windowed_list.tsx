@@ -41,6 +41,8 @@ export interface WindowedListProps<T> {
   onEndReached?: () => void;
   /** Pull-to-refresh; the indicator shows until the returned promise settles. */
   onRefresh?: () => unknown;
+  /** Rows drawn beyond each edge of the viewport (4 unless told); tall rows need fewer. */
+  overscan?: number;
   className?: string;
   style?: CSSProperties;
   ref?: Ref<WindowedListHandle>;
@@ -68,6 +70,7 @@ export function WindowedList<T>({
   rowGap,
   onEndReached,
   onRefresh,
+  overscan = 4,
   className,
   style,
   ref,
@@ -85,7 +88,7 @@ export function WindowedList<T>({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
-    overscan: 4,
+    overscan,
     getItemKey: (row) => {
       const kind = kindOf(row);
       return kind === 'header' ? HEADER : kind === 'footer' ? FOOTER : keyOf(itemAt(row));

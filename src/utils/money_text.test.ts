@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coins, rupees, twoDecimals } from './money_text.ts';
+import { coins, rupees, rupeesPlain, rupeesWhole, twoDecimals } from './money_text.ts';
 
 describe('money texts', () => {
   it.each([
@@ -20,4 +20,16 @@ describe('money texts', () => {
     [null, '0'],
     [Number.POSITIVE_INFINITY, '0'],
   ])('%s coins read %s', (count, text) => expect(coins(count)).toBe(text));
+
+  it.each([
+    [100, 'Rs. 100', 'Rs. 100.0'],
+    [99.99, 'Rs. 99', 'Rs. 99.99'],
+    [12.5, 'Rs. 12', 'Rs. 12.5'],
+    [0.1 + 0.2, 'Rs. 0', 'Rs. 0.30000000000000004'],
+    [-0.5, 'Rs. 0', 'Rs. -0.5'],
+    [null, 'Rs. 0', 'Rs. 0.0'],
+  ])('a donation of %s reads %s on a chip and %s in a row', (amount, whole, plain) => {
+    expect(rupeesWhole(amount)).toBe(whole);
+    expect(rupeesPlain(amount)).toBe(plain);
+  });
 });

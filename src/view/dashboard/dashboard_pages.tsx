@@ -15,6 +15,9 @@ const NotificationPage = lazyPage('NotificationPage', () =>
   import('./notification_page.tsx').then((m) => m.NotificationPage),
 );
 
+// The Home tab keeps its feeds and its chosen feed while any other tab shows.
+const HOME_KEPT = [1];
+
 /**
  * The home shell's four tabs: Profile, Home, Wallet and Notifications. Only the controller
  * changes the tab (no swiping); the tabs beside the shown one stay built, so the Profile tab
@@ -68,6 +71,7 @@ export function DashboardPages({
         count={4}
         swipe={false}
         keep={1}
+        keepAlive={HOME_KEPT}
         renderPage={renderPage}
         style={{ position: 'absolute', inset: 0 }}
       />

@@ -1,80 +1,128 @@
-import { useRef } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { PostModel } from '../../mvp/model/post_model.ts';
 import { getPlatform } from '../../platform/platform.ts';
-import { CircleIconButton, TextButton } from '../../toolkit/buttons.tsx';
 import { IconlyIcon } from '../../toolkit/iconly.tsx';
+import { MenuIcon } from '../../toolkit/icons.tsx';
 import { useNavigator } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
-import { h, sp } from '../../toolkit/sizes.ts';
+import { Page } from '../../toolkit/page.tsx';
+import { EASE, PageView, usePageController } from '../../toolkit/page_view.tsx';
+import { SideDrawer } from '../../toolkit/side_drawer.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showSnackBar } from '../../toolkit/toast.tsx';
 import { ActivePage } from '../../utils/core/enum.ts';
-import { GiftPages } from '../gifts/pages.ts';
+import { DrawerPages } from '../drawer/pages.ts';
 import { SearchPages } from '../search/pages.ts';
-import { StickerPages } from '../sticker/pages.ts';
+import { usePager } from '../use_pager.ts';
+import { DashboardPanel } from '../widgets/dashboard_panel.tsx';
 import { DoubleBackPress } from './back_press.ts';
+import { HomeFeed } from './home_feed.tsx';
+import { FOLLOWING, FOR_YOU, feedPagerOptions } from './home_feeds.ts';
+import styles from './home_page.module.css';
 import { type TabPageProps, useTabBackHandler } from './tab_page.ts';
-import { TabScaffold } from './tab_scaffold.tsx';
 
-/** The Home tab. The back key never closes the tab view: a quick second press leaves the app. */
+const SWITCH_MS = 500;
+const SEARCH_GLYPH = 59473;
+
+/**
+ * The Home tab: the For You and Following feeds with their switch, the side drawer and the way to
+ * discover. The tab view keeps it built, so its feeds and the chosen one outlive a visit elsewhere.
+ */
 export function HomePage({ user, wallet, pageController }: TabPageProps) {
   const navigator = useNavigator();
+  const [model] = useState(() => new PostModel());
+  const [forYou, forYouState] = usePager(() => feedPagerOptions((page) => model.getRecommendedPost(page)));
+  const [following, followingState] = usePager(() =>
+    feedPagerOptions((page) => model.getFollowingPost(page)),
+  );
+  const feedController = usePageController(FOR_YOU);
+  const [shownFeed, setShownFeed] = useState(FOR_YOU);
+  const [drawerOpen, setDrawerOpen] = useState(false);
   const backPress = useRef(new DoubleBackPress());
+
+  useEffect(() => {
+    forYou.loadMore();
+    following.loadMore();
+  }, [forYou, following]);
+
   useTabBackHandler(pageController, ActivePage.HOME, () => {
-    if (backPress.current.press(Date.now()) === 'background') void getPlatform().appTask.moveToBackground();
+    if (drawerOpen) setDrawerOpen(false);
+    else if (backPress.current.press(Date.now()) === 'background')
+      void getPlatform().appTask.moveToBackground();
     else showSnackBar('Tap again to push the app to background');
   });
 
-  return (
-    <TabScaffold
-      label="Home"
-      user={user}
-      activePage={ActivePage.HOME}
-      pageController={pageController}
-      header={
-        <header
-          style={{
-            height: h(8),
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '0 8px 0 20px',
-            fontSize: sp(16),
-            fontWeight: 700,
-            color: colors.brandPurple,
-          }}
-        >
-          Kivro
-          <CircleIconButton
-            label="Search"
-            onPress={() =>
-              void navigator.push(<SearchPages.DiscoverPage user={user} wallet={wallet} />, fade(300))
-            }
-          >
-            <IconlyIcon codePoint={59473} size="24px" color={colors.dark} />
-          </CircleIconButton>
-        </header>
-      }
+  const showFeed = (page: number) => {
+    if (feedController.getMotion().position === page) return;
+    void feedController.animateToPage(page, SWITCH_MS, EASE);
+  };
+
+  const openDiscover = () =>
+    void navigator.push(<SearchPages.DiscoverPage user={user} wallet={wallet} />, fade(300, 300));
+
+  const closeDrawer = () => setDrawerOpen(false);
+
+  const feedTab = (page: number, label: string) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={shownFeed === page}
+      className={shownFeed === page ? styles.selected : styles.feedLabel}
+      onClick={() => showFeed(page)}
     >
-      <p style={{ margin: '24px 20px', fontSize: sp(11), color: colors.dark }}>
-        {user.fullName ? `Namaste, ${user.fullName}!` : 'Namaste!'}
-      </p>
-      <nav aria-label="Shortcuts" style={{ display: 'flex', gap: 8, padding: '0 12px' }}>
-        <TextButton
-          onPress={() =>
-            void navigator.push(<StickerPages.StickerMarket user={user} wallet={wallet} />, fade(400, 300))
-          }
+      {label}
+    </button>
+  );
+
+  return (
+    <Page label="Home" background={colors.white}>
+      <header className={styles.titleBar}>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label="Open drawer"
+          onPointerDown={() => void DrawerPages.CustomDrawer.preload()}
+          onClick={() => setDrawerOpen(true)}
         >
-          Sticker Market
-        </TextButton>
-        <TextButton
-          onPress={() =>
-            void navigator.push(<GiftPages.EGiftPage user={user} wallet={wallet} />, fade(400, 300))
-          }
-        >
-          E-Gifts
-        </TextButton>
-      </nav>
-    </TabScaffold>
+          <MenuIcon size="3.2cqh" color={colors.dark} />
+        </button>
+        <div role="tablist" aria-label="Feeds" className={styles.switch}>
+          {feedTab(FOLLOWING, 'Following')}
+          <span className={styles.separator} />
+          {feedTab(FOR_YOU, 'For You')}
+        </div>
+        <button type="button" className={styles.barButton} aria-label="Discover" onClick={openDiscover}>
+          <IconlyIcon codePoint={SEARCH_GLYPH} size="3.2cqh" color={colors.dark} />
+        </button>
+      </header>
+      <PageView
+        controller={feedController}
+        count={2}
+        swipe={false}
+        keep={1}
+        onPageChanged={setShownFeed}
+        style={{ flex: 1, minHeight: 0 }}
+        renderPage={(page) =>
+          page === FOLLOWING ? (
+            <HomeFeed
+              label="Following"
+              pager={following}
+              state={followingState}
+              user={user}
+              wallet={wallet}
+            />
+          ) : (
+            <HomeFeed label="For You" pager={forYou} state={forYouState} user={user} wallet={wallet} />
+          )
+        }
+      />
+      <div className={styles.barSpace} />
+      <DashboardPanel user={user} activePage={ActivePage.HOME} pageController={pageController} />
+      <SideDrawer open={drawerOpen} onClose={closeDrawer} label="Side drawer">
+        <Suspense fallback={null}>
+          <DrawerPages.CustomDrawer user={user} wallet={wallet} closeDrawer={closeDrawer} />
+        </Suspense>
+      </SideDrawer>
+    </Page>
   );
 }

@@ -53,7 +53,9 @@ describe('notifications tab', () => {
     openNotifications();
     fireEvent.click(await row('nisha'));
     expect((await screen.findByTestId('user-profile')).dataset.uuid).toBe(NISHA);
-    expect(await screen.findByText('@nisha')).toBeTruthy();
+    expect(
+      await within(await screen.findByRole('region', { name: 'User profile' })).findAllByText('@nisha'),
+    ).not.toHaveLength(0);
     await waitFor(() => expect(world.standin.requests(LIST)).toHaveLength(2));
     const paths = world.standin.log.map((r) => r.path.slice(7));
     expect(world.standin.requests(MARK_READ)[0].rawQuery).toBe('id=4');
@@ -97,7 +99,9 @@ describe('notifications tab', () => {
       const entry = await row('started following');
       fireEvent.click(within(entry).getByRole('button', { name }));
       expect((await screen.findByTestId('user-profile')).dataset.uuid).toBe(NISHA);
-      expect(await screen.findByText('@nisha')).toBeTruthy();
+      expect(
+        await within(await screen.findByRole('region', { name: 'User profile' })).findAllByText('@nisha'),
+      ).not.toHaveLength(0);
       expect(world.standin.requests(MARK_READ)).toHaveLength(0);
       expect(world.standin.requests(LIST)).toHaveLength(1);
     },

@@ -7,9 +7,10 @@ import { useNavigator } from '../../../toolkit/navigator.tsx';
 import { fade } from '../../../toolkit/navigator_state.ts';
 import { h, sp } from '../../../toolkit/sizes.ts';
 import { colors, fontFamily } from '../../../toolkit/theme.ts';
+import { shortRelativeTime } from '../../../utils/relative_time.ts';
 import { Pages } from '../../pages.ts';
 import { NetworkImage } from '../network_image.tsx';
-import { ageText, isUnread, mediaKind, notificationDescription } from './notification_text.ts';
+import { isUnread, mediaKind, notificationDescription } from './notification_text.ts';
 
 const DONATION_PICTURE = '/assets/images/donation.png';
 const SIZE = h(5);
@@ -152,7 +153,7 @@ export function NotificationItem({
           {notificationDescription(notification)}
           <span style={{ fontSize: sp(8), whiteSpace: 'pre-wrap' }}>
             {'        ...'}
-            {ageText(notification.createdDate)}
+            {shortRelativeTime(notification.createdDate)}
           </span>
         </p>
         {media && (

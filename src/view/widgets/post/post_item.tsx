@@ -1,26 +1,54 @@
-import type { UserPost } from '../../../api/response/post_response.ts';
-import type { User } from '../../../api/response/user_response.ts';
-import type { Wallet } from '../../../api/response/wallet_response.ts';
-import { w } from '../../../toolkit/sizes.ts';
-import { NetworkImage } from '../network_image.tsx';
+import { memo } from 'react';
+import { useRecord } from '../../use_record.ts';
+import styles from './post_item.module.css';
+import {
+  CommentButton,
+  DonateButton,
+  DonationStrip,
+  EarningsBox,
+  LikeButton,
+  PostAge,
+  PostCaption,
+  PostMedia,
+  PostTitleSection,
+  PostViews,
+  ShareButton,
+  StatColumn,
+} from './post_parts.tsx';
+import { type PostCardProps, usePostCard } from './use_post_card.tsx';
 
-export interface PostItemProps {
-  post: UserPost;
-  user: User;
-  wallet: Wallet;
-  isMyPost: boolean;
-  onDelete?: (() => void) | null;
-  onNotInterested?: (() => void) | null;
-  showOwnerOptions: boolean;
-}
-
-/** A minimal card. */
-export function PostItem({ post }: PostItemProps) {
+/**
+ * One post in a list: author, caption, photo, counts, views, age, the owner's earnings or the
+ * Donate menu, and the donations. It works on the list's own record and redraws when anybody
+ * announces a change to it.
+ */
+export const PostItem = memo(function PostItem(props: PostCardProps) {
+  const post = useRecord(props.post);
+  const card = usePostCard(props);
+  const donated = post.donations.length > 0;
   return (
-    <article style={{ padding: w(2.5), background: '#fff' }}>
-      <p style={{ margin: 0, fontWeight: 700 }}>{post.fullName}</p>
-      <p style={{ margin: '8px 0' }}>{post.postCaption}</p>
-      {post.mediaUrl && <NetworkImage url={post.mediaUrl} width="100%" height="28cqh" alt="Post" />}
+    <article className={styles.card} data-testid="post-item" data-post={post.postUuid ?? undefined}>
+      <PostTitleSection post={post} onAuthor={card.openAuthor} onOptions={card.openOptions} />
+      <PostCaption post={post} />
+      <PostMedia post={post} onOpen={card.openImage} />
+      <div className={styles.actions}>
+        <LikeButton post={post} onLike={card.like} />
+        <CommentButton post={post} onPress={card.openFullPost} />
+        <ShareButton onPress={card.share} />
+        <div className={styles.stats}>
+          <PostViews post={post} />
+          <StatColumn>
+            {props.isMyPost ? <EarningsBox post={post} /> : <DonateButton onDonate={card.donate} />}
+            <PostAge post={post} />
+          </StatColumn>
+        </div>
+      </div>
+      {donated && <hr className={styles.divider} />}
+      {donated ? (
+        <DonationStrip donations={post.donations} onTap={card.openFullPost} />
+      ) : (
+        <div className={styles.gap} />
+      )}
     </article>
   );
-}
+});

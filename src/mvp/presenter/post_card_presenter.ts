@@ -1,0 +1,84 @@
+import type { UserPost } from '../../api/response/post_response.ts';
+import { Status } from '../../utils/core/enum.ts';
+import { recordChanged } from '../../utils/record_signal.ts';
+import { PostModel } from '../model/post_model.ts';
+import { UserModel } from '../model/user_model.ts';
+import type { PostCardView } from '../view/post_card_view.ts';
+import { report } from './report.ts';
+
+function flipLike(post: UserPost): void {
+  const count = post.likeCount ?? 0;
+  post.likeCount = post.postLiked ? Math.max(0, count - 1) : count + 1;
+  post.postLiked = !post.postLiked;
+  recordChanged(post);
+}
+
+function flipFollow(post: UserPost): void {
+  post.isFollowing = !post.isFollowing;
+  recordChanged(post);
+}
+
+/**
+ * What a post card (and the full post page) does to its post. A like or a follow changes the
+ * shared post at once and sends one toggle per tap; a toggle that the service refuses or that
+ * fails is turned back, also after the card has gone, so every view of the post stays true.
+ */
+export class PostCardPresenter {
+  private deleting = false;
+
+  constructor(
+    readonly view: PostCardView,
+    readonly model: PostModel = new PostModel(),
+    readonly userModel: UserModel = new UserModel(),
+  ) {}
+
+  likePost(post: UserPost): void {
+    if (post.postUuid === null) return;
+    flipLike(post);
+    void this.model.likePost(post.postUuid).then((response) => {
+      if (response.status !== Status.SUCCESS) flipLike(post);
+    });
+  }
+
+  followUser(post: UserPost): void {
+    if (post.userUuid === null) return;
+    flipFollow(post);
+    void this.userModel.followUser(post.userUuid).then((response) => {
+      if (response.status !== Status.SUCCESS) flipFollow(post);
+    });
+  }
+
+  /** Starts a delete; false (and nothing sent) while one is running. */
+  deletePost(post: UserPost): boolean {
+    if (this.deleting || post.postUuid === null) return false;
+    this.deleting = true;
+    const done = () => {
+      this.deleting = false;
+    };
+    report(this.model.deletePost(post.postUuid), {
+      success: () => {
+        done();
+        this.view.onPostDelete(true);
+      },
+      bad: () => {
+        done();
+        this.view.onPostDelete(false);
+      },
+      error: () => {
+        done();
+        this.view.connectionError();
+      },
+    });
+    return true;
+  }
+
+  /** A failed reload reports like a refused one: the card keeps what it shows, and a running delete's spinner is left alone. */
+  getPostDonations(post: UserPost): void {
+    if (post.postUuid === null) return;
+    report(this.model.getPostDonation(post.postUuid), {
+      success: (donations) => this.view.onPostDonations(donations, true),
+      bad: () => this.view.onPostDonations(null, false),
+      error: () => this.view.onPostDonations(null, false),
+    });
+  }
+}

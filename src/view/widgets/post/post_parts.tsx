@@ -1,0 +1,198 @@
+import type { ReactNode } from 'react';
+import type { PostDonation } from '../../../api/response/donation_response.ts';
+import type { UserPost } from '../../../api/response/post_response.ts';
+import { twoDecimals } from '../../../utils/money_text.ts';
+import { longRelativeTime } from '../../../utils/relative_time.ts';
+import { DonateMenu } from '../donation/donate_menu.tsx';
+import { DonationChip } from '../donation/donation_chip.tsx';
+import {
+  BrokenImageIcon,
+  ChatIcon,
+  GiftIcon,
+  HeartFilledIcon,
+  HeartOutlineIcon,
+  MoreVertIcon,
+  PersonCircleIcon,
+  ShareIcon,
+} from '../icons.tsx';
+import { NetworkImage } from '../network_image.tsx';
+import styles from './post_parts.module.css';
+
+// The parts of a post as the card draws them; the full post page draws the same ones.
+
+const DONATE_ICON = '/assets/images/icons/donate_icon.png';
+const AVATAR = '5cqh';
+
+/** The author's picture and names, and the options button. */
+export function PostTitleSection({
+  post,
+  onAuthor,
+  onOptions,
+}: {
+  post: UserPost;
+  onAuthor: () => void;
+  onOptions: () => void;
+}) {
+  const icon = <PersonCircleIcon size={AVATAR} color="var(--muted)" />;
+  return (
+    <div className={styles.title}>
+      <button type="button" className={styles.avatar} aria-label="Author" onClick={onAuthor}>
+        <NetworkImage
+          url={post.avatarUrl}
+          width={AVATAR}
+          height={AVATAR}
+          circle
+          placeholder={icon}
+          fallback={icon}
+        />
+      </button>
+      <p className={styles.names}>
+        <span className={styles.fullName}>{post.fullName ?? post.username ?? ''}</span>
+        {post.username ? `@${post.username}` : ''}
+      </p>
+      <button type="button" className={styles.iconButton} aria-label="Post options" onClick={onOptions}>
+        <MoreVertIcon size="2.6cqh" color="var(--dark)" />
+      </button>
+    </div>
+  );
+}
+
+/** The whole caption, larger for a text post; an empty one leaves a small gap. */
+export function PostCaption({ post }: { post: UserPost }) {
+  if (!post.postCaption) return <div className={styles.captionGap} />;
+  return (
+    <p className={post.postType === 'STATUS' ? styles.statusCaption : styles.caption}>{post.postCaption}</p>
+  );
+}
+
+/** A photo post's picture; a tap opens it full screen. Other posts show nothing here. */
+export function PostMedia({ post, onOpen }: { post: UserPost; onOpen: () => void }) {
+  if (post.postType !== 'PHOTO') return null;
+  return (
+    <button type="button" className={styles.media} aria-label="Open photo" onClick={onOpen}>
+      <NetworkImage
+        url={post.mediaUrl}
+        alt="Photo"
+        width="90cqw"
+        height="28cqh"
+        radius="2cqw"
+        placeholder={<span className={styles.mediaBox} />}
+        fallback={
+          <span className={styles.mediaBox}>
+            <BrokenImageIcon size="4cqh" color="var(--muted)" />
+          </span>
+        }
+      />
+    </button>
+  );
+}
+
+/** The heart with the like count under it. */
+export function LikeButton({ post, onLike }: { post: UserPost; onLike: () => void }) {
+  const Heart = post.postLiked ? HeartFilledIcon : HeartOutlineIcon;
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      aria-label="Like"
+      aria-pressed={post.postLiked}
+      onClick={onLike}
+    >
+      <Heart size="3cqh" color={post.postLiked ? '#f02d2d' : '#5a5a5a'} />
+      <span data-testid="like-count">{post.likeCount ?? 0}</span>
+    </button>
+  );
+}
+
+export function CommentButton({ post, onPress }: { post: UserPost; onPress: () => void }) {
+  return (
+    <button type="button" className={styles.action} aria-label="Comments" onClick={onPress}>
+      <ChatIcon size="3cqh" color="#5a5a5a" />
+      <span data-testid="comment-count">{post.commentCount ?? 0}</span>
+    </button>
+  );
+}
+
+export function ShareButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button type="button" className={styles.action} aria-label="Share" onClick={onPress}>
+      <ShareIcon size="3cqh" color="#5a5a5a" />
+    </button>
+  );
+}
+
+/** A small column of the action row's right side. */
+export function StatColumn({ children }: { children: ReactNode }) {
+  return <div className={styles.column}>{children}</div>;
+}
+
+/** The first interest's icon above the views. */
+export function PostViews({ post }: { post: UserPost }) {
+  const icon = post.interests[0]?.imageUrl;
+  return (
+    <StatColumn>
+      {icon ? <NetworkImage url={icon} width="4cqh" height="4cqh" fit="contain" /> : null}
+      <span>{post.views} views</span>
+    </StatColumn>
+  );
+}
+
+/** The owner's earnings and donations received, in rupees with two decimals. */
+export function EarningsBox({ post }: { post: UserPost }) {
+  return (
+    <p className={styles.earnings}>
+      Earnings: {twoDecimals(post.postEarnings)}
+      <br />
+      Donations: {twoDecimals(post.postDonations)}
+    </p>
+  );
+}
+
+/** The Donate pill, opening the menu of "Money" and "Gifts". */
+export function DonateButton({ onDonate }: { onDonate: (isMoney: boolean) => void }) {
+  return (
+    <DonateMenu
+      child={
+        <span className={styles.donate}>
+          Donate
+          <img src={DONATE_ICON} alt="" />
+        </span>
+      }
+      items={[
+        { title: 'Money', icon: <img src={DONATE_ICON} alt="" />, onTap: () => onDonate(true) },
+        { title: 'Gifts', icon: <GiftIcon color="#fff" />, onTap: () => onDonate(false) },
+      ]}
+    />
+  );
+}
+
+/** "3 hours ago", worked out when the post is drawn. */
+export function PostAge({ post }: { post: UserPost }) {
+  return <span>{longRelativeTime(post.createdAt)}</span>;
+}
+
+/** The donations received, as a row of chips, each opening the post; nothing without donations. */
+export function DonationStrip({
+  donations,
+  onTap,
+}: {
+  donations: readonly PostDonation[];
+  onTap?: () => void;
+}) {
+  if (donations.length === 0) return null;
+  return (
+    <div className={styles.strip} data-testid="donation-strip">
+      {donations.map((donation, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: donations carry no identity and never reorder in place
+          key={index}
+          type="button"
+          className={styles.chipButton}
+          onClick={onTap}
+        >
+          <DonationChip donation={donation} />
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import { useEffect, useRef } from 'react';
+import { EditPostRequest } from '../../../api/request/edit_post_request.ts';
+import type { PostDonation } from '../../../api/response/donation_response.ts';
+import { UserPost } from '../../../api/response/post_response.ts';
+import type { User } from '../../../api/response/user_response.ts';
+import type { Wallet } from '../../../api/response/wallet_response.ts';
+import { settings } from '../../../config/settings.ts';
+import { PostCardPresenter } from '../../../mvp/presenter/post_card_presenter.ts';
+import type { PostCardView } from '../../../mvp/view/post_card_view.ts';
+import { getPlatform } from '../../../platform/platform.ts';
+import { useRoute } from '../../../toolkit/navigator.tsx';
+import { fade, type ModalHandle, platformRoute } from '../../../toolkit/navigator_state.ts';
+import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
+import { FeedbackType } from '../../../utils/core/enum.ts';
+import { isDone, type NavigatorResponse } from '../../../utils/core/navigator_response.ts';
+import { recordChanged } from '../../../utils/record_signal.ts';
+import { SharePost } from '../../../utils/share_post.ts';
+import { DrawerPages } from '../../drawer/pages.ts';
+import { isOwnPost } from '../../intro/push_road.tsx';
+import { PostPages } from '../../posts/pages.ts';
+import { ProfilePages } from '../../profile/pages.ts';
+import { usePresenter } from '../../use_presenter.ts';
+import { showDonateItem } from '../donation/donate_item.tsx';
+import { WidgetPages } from '../pages.ts';
+import {
+  askDeletePost,
+  type PostSheetState,
+  showOtherPostOptions,
+  showOwnerPostOptions,
+} from './post_options.tsx';
+
+/** What a list hands each of its post cards. */
+export interface PostCardProps {
+  post: UserPost;
+  user: User;
+  wallet: Wallet;
+  /** The owner's look: the earnings box and the owner's options sheet. */
+  isMyPost: boolean;
+  /** Runs once a delete asked from the owner's sheet has gone through. */
+  onDelete?: (() => void) | null;
+  /** Runs on "Not Interested" in the other user's sheet. */
+  onNotInterested?: (() => void) | null;
+  /** Passed on to the full post page. */
+  showOwnerOptions: boolean;
+}
+
+/** The address of a post's comments on the web site. */
+export function commentLink(postUuid: string): string {
+  return `https://${settings.webHost}/comments/${postUuid}`;
+}
+
+/**
+ * Everything a post card does, for the card and for the parts of it that other post pages
+ * reuse: the toggles, the pages it opens, the options sheets and the delete.
+ */
+export function usePostCard({
+  post,
+  user,
+  wallet,
+  isMyPost,
+  onDelete,
+  onNotInterested,
+  showOwnerOptions,
+}: PostCardProps) {
+  const route = useRoute();
+  const navigator = route.navigator;
+  const shown = useRef(true);
+  const sheet = useRef<ModalHandle<unknown> | null>(null);
+  const sheetState = useRef<PostSheetState>({ loading: false }).current;
+  const latest = useRef({ onDelete, onNotInterested });
+  latest.current = { onDelete, onNotInterested };
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const stopSpinner = () => {
+    sheetState.loading = false;
+    recordChanged(sheetState);
+  };
+
+  const presenter = usePresenter<PostCardView, PostCardPresenter>(
+    (view) => new PostCardPresenter(view),
+    {
+      onPostDelete: (deleted: boolean) => {
+        stopSpinner();
+        if (!deleted) {
+          showToast('The post could not be deleted.', toastStyles.purple);
+          return;
+        }
+        if (sheet.current?.isOpen()) sheet.current.close();
+        latest.current.onDelete?.();
+      },
+      onPostDonations: (donations: PostDonation[] | null, ok: boolean) => {
+        if (!ok || !donations) return;
+        post.donations = donations;
+        recordChanged(post);
+      },
+      connectionError: stopSpinner,
+    },
+    // The list that holds the post removes it even when its row has scrolled away.
+    ['onPostDelete', 'connectionError'],
+  );
+
+  const openFullPost = async () => {
+    const response = await navigator.push<NavigatorResponse<unknown>>(
+      <PostPages.ViewFullPost
+        isMyPost={isMyPost}
+        post={post}
+        user={user}
+        wallet={wallet}
+        onNotInterested={latest.current.onNotInterested ?? null}
+        onDelete={latest.current.onDelete ?? null}
+        openedFromLink={false}
+        showOwnerOptions={showOwnerOptions}
+      />,
+      fade(400, 400),
+    );
+    if (!isDone(response) || !shown.current) return;
+    if (response?.data instanceof UserPost && response.data !== post) post.setPostResponse(response.data);
+    recordChanged(post);
+  };
+
+  const openImage = () =>
+    void navigator.push(<WidgetPages.FullScreenImage imageUrl={post.mediaUrl} />, platformRoute());
+
+  const openAccount = () => {
+    if (post.userUuid === null) return;
+    void navigator.push(
+      <ProfilePages.UserProfile userUuid={post.userUuid} user={user} wallet={wallet} />,
+      fade(500, 300),
+    );
+  };
+
+  const share = () => {
+    if (post.postUuid !== null) SharePost.sharePost(post.postUuid).catch(() => undefined);
+  };
+
+  const edit = async () => {
+    const response = await navigator.push<NavigatorResponse<unknown>>(
+      <PostPages.EditPost post={post} user={user} />,
+      fade(600, 300),
+    );
+    if (!isDone(response) || !(response?.data instanceof EditPostRequest)) return;
+    post.postCaption = response.data.caption;
+    post.interests = response.data.tags;
+    recordChanged(post);
+  };
+
+  const confirmDelete = async () => {
+    if ((await askDeletePost(route)) !== true) return;
+    if (!presenter.deletePost(post)) return;
+    sheetState.loading = true;
+    recordChanged(sheetState);
+  };
+
+  const copyCommentLink = () => {
+    if (post.postUuid === null) return;
+    const opened = sheet.current;
+    getPlatform()
+      .clipboard.setText(commentLink(post.postUuid))
+      .then(
+        () => {
+          showToast('Copied to clipboard !', toastStyles.purple);
+          setTimeout(() => {
+            if (opened?.isOpen()) opened.close();
+          }, 1000);
+        },
+        () => showToast('The link could not be copied.', toastStyles.purple),
+      );
+  };
+
+  const report = () =>
+    void navigator.push(
+      <DrawerPages.FeedbackPage feedbackType={FeedbackType.REPORT} postUuid={post.postUuid} />,
+      fade(400, 300),
+    );
+
+  const openOptions = () => {
+    sheet.current = isMyPost
+      ? showOwnerPostOptions(route, post, sheetState, {
+          edit: () => void edit(),
+          delete: () => void confirmDelete(),
+          share,
+          copyCommentLink,
+          viewFullPost: () => void openFullPost(),
+        })
+      : showOtherPostOptions(route, post, sheetState, {
+          viewFullPost: () => void openFullPost(),
+          viewAccount: openAccount,
+          follow: () => presenter.followUser(post),
+          notInterested: () => latest.current.onNotInterested?.(),
+          report,
+        });
+  };
+
+  const donate = (isMoney: boolean) =>
+    showDonateItem(route, { post, isMoney, user, wallet, onDonated: () => presenter.getPostDonations(post) });
+
+  return {
+    like: () => presenter.likePost(post),
+    share,
+    donate,
+    openFullPost: () => void openFullPost(),
+    openImage,
+    /** The author's picture: the profile, unless the post is the signed-in user's own. */
+    openAuthor: () => {
+      if (!isOwnPost(post, user)) openAccount();
+    },
+    openOptions,
+  };
+}
