@@ -70,12 +70,15 @@ test('the signed-in member pages through For You, switches to Following, likes a
   await expect(page.getByRole('tab', { name: 'Following' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the donate menu opens beside its button and its entries say donating comes later', async ({
+test('the donate menu opens beside its button, and Rs 50 with a message reaches the post', async ({
   page,
   standin,
 }) => {
   await logIn(page);
-  const post = cards(page, 'For You').first();
+  // Another member's post: the first card whose author is not the signed-in member.
+  const post = cards(page, 'For You')
+    .filter({ hasNot: page.getByText('@aarati', { exact: true }) })
+    .first();
   const donate = post.getByRole('button', { name: 'Donate' });
   await donate.click();
   const menu = page.getByRole('menu', { name: 'Donate' });
@@ -84,10 +87,17 @@ test('the donate menu opens beside its button and its entries say donating comes
   expect(Math.abs((box?.y ?? 0) - ((anchor?.y ?? 0) + (anchor?.height ?? 0)))).toBeLessThan(2);
   await page.screenshot({ path: `${SHOTS}/donate-menu.png` });
   await menu.getByRole('menuitem', { name: 'Money' }).click();
-  await expect(page.getByRole('alertdialog')).toContainText('not available');
-  await page.getByRole('button', { name: 'Okay!' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Donate' });
+  await dialog.getByRole('textbox', { name: 'Message' }).fill('Dhanyabad!');
+  await dialog.getByRole('textbox', { name: 'Amount' }).fill('50');
+  const chips = await post.getByTestId('donation-chip').count();
+  await dialog.getByRole('button', { name: 'DONATE', exact: true }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Donation completed !');
   await noModal(page);
-  expect(standin.log.filter((r) => r.path.includes('donat'))).toHaveLength(0);
+  const sent = standin.requests('/user/wallet/donate/money');
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].body)).toMatchObject({ donation_amount: 50, message: 'Dhanyabad!' });
+  await expect(post.getByTestId('donation-chip')).toHaveCount(chips + 1);
 
   // The drawer opens from the title bar and the back key closes it.
   await page.getByRole('button', { name: 'Open drawer' }).click();
