@@ -1,6 +1,7 @@
 import { Media } from './media.ts';
 import { type ServicesState, seedServices } from './seed/services.ts';
 import { type SocialState, seedSocial } from './seed/social.ts';
+import type { StandinSticker } from './seed/stickers.ts';
 import { type StandinUser, seedUsers } from './seed/users.ts';
 import { TokenIssuer } from './tokens.ts';
 
@@ -27,4 +28,16 @@ export function createContext(origin: string): StandinContext {
       ...seedServices(media),
     },
   };
+}
+
+export function userByUuid(state: StandinState, uuid: string | undefined): StandinUser | undefined {
+  return state.users.find((u) => u.uuid === uuid);
+}
+
+export function findSticker(state: StandinState, uuid: unknown): StandinSticker | undefined {
+  for (const pack of state.stickerPacks) {
+    const sticker = pack.stickers.find((s) => s.uuid === uuid);
+    if (sticker) return sticker;
+  }
+  return undefined;
 }

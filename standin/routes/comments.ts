@@ -1,27 +1,9 @@
 import type { Hono } from 'hono';
+import { commentJson } from '../json.ts';
 import type { StandinComment } from '../seed/posts.ts';
-import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, type Json, me, newestFirst, objectBody, pagedJson, toggled } from './http.ts';
-import { findSticker, spendSticker } from './stickers.ts';
-import { userByUuid } from './users.ts';
-
-function commentJson(state: StandinState, comment: StandinComment): Json {
-  const author = userByUuid(state, comment.userUuid);
-  const sticker = comment.stickerUuid ? findSticker(state, comment.stickerUuid) : undefined;
-  return {
-    comment_uuid: comment.uuid,
-    comment_text: comment.text,
-    likes: comment.likes,
-    created_at: comment.createdAt.toISOString(),
-    updated_at: comment.updatedAt.toISOString(),
-    full_name: author?.fullName ?? null,
-    user_uuid: comment.userUuid,
-    avatar_url: author?.avatarUrl ?? null,
-    comment_type: comment.type,
-    sticker_url: sticker?.avatarUrl ?? null,
-    sticker_type: sticker?.type ?? null,
-  };
-}
+import { findSticker, type StandinContext } from '../state.ts';
+import { badRequest, me, newestFirst, objectBody, pagedJson, toggled } from './http.ts';
+import { spendSticker } from './stickers.ts';
 
 export function commentRoutes(app: Hono, ctx: StandinContext): void {
   const { state } = ctx;

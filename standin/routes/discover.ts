@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
+import { postJson } from '../json.ts';
 import type { StandinPost } from '../seed/posts.ts';
 import type { StandinContext } from '../state.ts';
 import { me } from './http.ts';
-import { postJson } from './posts.ts';
 
 const POPULAR_LIMIT = 30;
 

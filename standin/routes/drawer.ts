@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { faqJson } from '../json.ts';
 import { FAQ_VIDEO, FAQ_VIDEO_BASE64 } from '../seed/faq.ts';
 import type { StandinContext } from '../state.ts';
 import { badRequest, me, objectBody } from './http.ts';
@@ -20,16 +21,7 @@ export function drawerRoutes(app: Hono, ctx: StandinContext): void {
     return c.text('Signed out');
   });
 
-  app.get('/api/v1/user/FAQ', (c) =>
-    c.json(
-      state.faqs.map((faq) => ({
-        question: faq.question,
-        answer: faq.answer,
-        media_url: faq.mediaUrl,
-        faq_type: faq.type,
-      })),
-    ),
-  );
+  app.get('/api/v1/user/FAQ', (c) => c.json(state.faqs.map(faqJson)));
 
   // Feedback from the drawer, or the report of a post (which then names the post).
   app.post('/api/v1/user/feedback/add', async (c) => {

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
+import { userJson } from '../json.ts';
 import type { StandinContext } from '../state.ts';
 import { badRequest, jsonBody, me, pagedJson } from './http.ts';
-import { userJson } from './users.ts';
 
 /** The last ten digits: how the service matches a number with or without a country prefix. */
 function lastTen(number: string): string {

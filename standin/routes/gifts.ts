@@ -1,29 +1,8 @@
 import type { Hono } from 'hono';
-import type { StandinGift } from '../seed/gifts.ts';
-import type { StandinUser } from '../seed/users.ts';
+import { giftJson, ownedGifts } from '../json.ts';
+import { donateGift, payFromBonus } from '../ledger.ts';
 import type { StandinContext } from '../state.ts';
-import { badRequest, type Json, me, objectBody } from './http.ts';
-import { addTransaction, recordDonation, walletOf } from './wallet.ts';
-
-/** A gift of the catalogue (no quantity), or one owned (with the number owned). */
-export function giftJson(gift: StandinGift, quantity: number | null = null): Json {
-  return {
-    gift_name: gift.name,
-    gift_uuid: gift.uuid,
-    image_url: gift.imageUrl,
-    gift_value: gift.value,
-    quantity,
-    description: gift.description,
-  };
-}
-
-/** The gifts a user owns, with their counts. */
-export function ownedGifts(gifts: StandinGift[], user: StandinUser): Json[] {
-  return user.gifts.flatMap(({ giftUuid, quantity }) => {
-    const gift = gifts.find((g) => g.uuid === giftUuid);
-    return gift && quantity > 0 ? [giftJson(gift, quantity)] : [];
-  });
-}
+import { badRequest, me, objectBody } from './http.ts';
 
 export function giftRoutes(app: Hono, ctx: StandinContext): void {
   const { state } = ctx;
@@ -45,21 +24,17 @@ export function giftRoutes(app: Hono, ctx: StandinContext): void {
       quantity > 100
     )
       return badRequest(c, 'Bad request!');
-    const wallet = walletOf(state, user.uuid);
     const cost = gift.value * quantity;
-    if (wallet.bonus < cost) return badRequest(c, 'Insufficient bonus balance');
-    wallet.bonus -= cost;
-    const owned = user.gifts.find((g) => g.giftUuid === gift.uuid);
-    if (owned) owned.quantity += quantity;
-    else user.gifts.push({ giftUuid: gift.uuid, quantity });
-    addTransaction(state, {
-      ownerUuid: user.uuid,
+    const paid = payFromBonus(state, user, cost, {
       type: 'GIFT',
-      mode: 'PURCHASE',
-      amount: cost,
+      senderUsername: 'kivro',
       giftName: gift.name,
       remarks: `${quantity} × ${gift.name}`,
     });
+    if (!paid) return badRequest(c, 'Insufficient bonus balance');
+    const owned = user.gifts.find((g) => g.giftUuid === gift.uuid);
+    if (owned) owned.quantity += quantity;
+    else user.gifts.push({ giftUuid: gift.uuid, quantity });
     return c.text('Gift added to your profile');
   });
 
@@ -69,31 +44,9 @@ export function giftRoutes(app: Hono, ctx: StandinContext): void {
     const body = await objectBody(c);
     const post = state.posts.find((p) => p.uuid === body?.post_uuid);
     const gift = state.gifts.find((g) => g.uuid === body?.gift_uuid);
-    const owned = donor.gifts.find((g) => g.giftUuid === gift?.uuid && g.quantity > 0);
     const message = typeof body?.message === 'string' ? body.message : '';
-    if (!post || !gift || !owned || post.userUuid === donor.uuid) return badRequest(c, 'Bad request');
-    owned.quantity -= 1;
-    donor.gifts = donor.gifts.filter((g) => g.quantity > 0);
-    const author = state.users.find((u) => u.uuid === post.userUuid);
-    if (author) {
-      const theirs = author.gifts.find((g) => g.giftUuid === gift.uuid);
-      if (theirs) theirs.quantity += 1;
-      else author.gifts.push({ giftUuid: gift.uuid, quantity: 1 });
-    }
-    post.donations.push({
-      donorUuid: donor.uuid,
-      type: 'GIFT',
-      amount: null,
-      giftName: gift.name,
-      message,
-      createdAt: new Date(),
-    });
-    recordDonation(state, donor, post, {
-      type: 'GIFT',
-      amount: gift.value,
-      giftName: gift.name,
-      remarks: message || null,
-    });
+    if (!post || !gift || post.userUuid === donor.uuid) return badRequest(c, 'Bad request');
+    if (!donateGift(state, donor, post, gift, message)) return badRequest(c, 'Bad request');
     return c.json(ownedGifts(state.gifts, donor));
   });
 }

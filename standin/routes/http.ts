@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
+import type { Json } from '../json.ts';
 import type { StandinUser } from '../seed/users.ts';
 import type { StandinContext } from '../state.ts';
 
-export type Json = Record<string, unknown>;
+export type { Json } from '../json.ts';
 
 /** Reads a JSON body; null when it is not JSON. */
 export async function jsonBody(c: Context): Promise<unknown> {

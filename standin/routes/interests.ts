@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
+import { interestJson } from '../json.ts';
 import type { StandinContext } from '../state.ts';
 import { badRequest, type Json, jsonBody, me } from './http.ts';
-import { interestJson } from './posts.ts';
 
 export function interestRoutes(app: Hono, ctx: StandinContext): void {
   const { state } = ctx;

@@ -1,9 +1,8 @@
 import type { Hono } from 'hono';
-import type { NotificationType, StandinNotification } from '../seed/notifications.ts';
+import { notificationJson, postJson } from '../json.ts';
+import type { NotificationType } from '../seed/notifications.ts';
 import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, type Json, me, newestFirst, pagedJson } from './http.ts';
-import { postJson } from './posts.ts';
-import { userByUuid } from './users.ts';
+import { badRequest, me, newestFirst, pagedJson } from './http.ts';
 
 /** Records an event for its recipient; nobody is told of their own doings. */
 export function notify(
@@ -25,25 +24,6 @@ export function notify(
     status: 'UNREAD',
     createdAt: new Date(),
   });
-}
-
-function notificationJson(state: StandinState, n: StandinNotification): Json {
-  const actor = userByUuid(state, n.actorUuid);
-  const post = state.posts.find((p) => p.uuid === n.postUuid);
-  return {
-    id: n.id,
-    userUUid: n.actorUuid,
-    username: actor?.username ?? null,
-    userAvatarUrl: actor?.avatarUrl ?? null,
-    postUUid: n.postUuid,
-    notificationType: n.type,
-    notificationStatus: n.status,
-    notificationData: n.data,
-    createdDate: n.createdAt.toISOString(),
-    updatedDate: n.createdAt.toISOString(),
-    postType: post?.type ?? null,
-    mediaUrl: post?.mediaUrl || null,
-  };
 }
 
 export function notificationRoutes(app: Hono, ctx: StandinContext): void {

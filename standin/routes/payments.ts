@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
+import { creditLoad } from '../ledger.ts';
 import type { StandinContext } from '../state.ts';
 import { badRequest, me, objectBody } from './http.ts';
-import { creditLoad } from './wallet.ts';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -25,7 +25,7 @@ export function paymentRoutes(app: Hono, ctx: StandinContext): void {
     const key = `esewa:${reference}`;
     if (!state.creditedPayments.includes(key)) {
       state.creditedPayments.push(key);
-      creditLoad(state, user, rupees, 'Loaded with eSewa');
+      creditLoad(state, user, rupees, 'ESEWA', 'Loaded with eSewa');
     }
     return c.text('Wallet loaded');
   });
@@ -40,7 +40,7 @@ export function paymentRoutes(app: Hono, ctx: StandinContext): void {
     const key = `khalti:${token}`;
     if (!state.creditedPayments.includes(key)) {
       state.creditedPayments.push(key);
-      creditLoad(state, user, paisa / 100, 'Loaded with Khalti');
+      creditLoad(state, user, paisa / 100, 'KHALTI', 'Loaded with Khalti');
     }
     return c.text('Wallet loaded');
   });

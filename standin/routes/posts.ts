@@ -1,68 +1,10 @@
 import type { Context, Hono } from 'hono';
-import type { StandinInterest } from '../seed/interests.ts';
-import type { StandinDonation, StandinPost } from '../seed/posts.ts';
+import { donationJson, postJson } from '../json.ts';
+import type { StandinPost } from '../seed/posts.ts';
 import type { StandinUser } from '../seed/users.ts';
-import type { StandinContext, StandinState } from '../state.ts';
+import { type StandinContext, type StandinState, userByUuid } from '../state.ts';
 import { badRequest, type Json, me, newestFirst, objectBody, pagedJson, toggled } from './http.ts';
 import { storeUpload } from './uploads.ts';
-import { userByUuid } from './users.ts';
-import { money } from './wallet.ts';
-
-export function interestJson(interest: StandinInterest): Json {
-  return {
-    id: interest.id,
-    interest_name: interest.name,
-    interest_uuid: interest.uuid,
-    interest_tag: interest.tag,
-    image_url: interest.imageUrl,
-  };
-}
-
-function donationJson(state: StandinState, donation: StandinDonation): Json {
-  const donor = userByUuid(state, donation.donorUuid);
-  return {
-    donor_uuid: donation.donorUuid,
-    full_name: donor?.fullName ?? null,
-    avatar_url: donor?.avatarUrl ?? null,
-    amount: donation.amount,
-    gift_name: donation.giftName,
-    message: donation.message,
-    transaction_type: donation.type,
-    created_at: donation.createdAt.toISOString(),
-  };
-}
-
-/** A post as the service sends it to `viewer`; "created_at" is a zone-less UTC time. */
-export function postJson(ctx: StandinContext, post: StandinPost, viewer: StandinUser | null): Json {
-  const { state } = ctx;
-  const author = userByUuid(state, post.userUuid);
-  return {
-    user_uuid: post.userUuid,
-    avatar_url: author?.avatarUrl ?? null,
-    username: author?.username ?? null,
-    full_name: author?.fullName ?? null,
-    post_uuid: post.uuid,
-    post_caption: post.caption,
-    media_url: post.mediaUrl,
-    facebook_url: author?.facebookUrl ?? null,
-    youtube_url: author?.youtubeUrl ?? null,
-    is_live: post.isLive,
-    like_count: post.likes.length,
-    comment_count: state.comments.filter((c) => c.postUuid === post.uuid).length,
-    views: post.views,
-    post_type: post.type,
-    post_earnings: post.earnings,
-    post_donations: money(post.donations.reduce((sum, d) => sum + (d.amount ?? 0), 0)),
-    created_at: post.createdAt.toISOString().slice(0, -1),
-    post_liked: viewer ? post.likes.includes(viewer.uuid) : false,
-    is_following: viewer?.follows.includes(post.userUuid) ?? false,
-    interests: post.interests.flatMap((uuid) => {
-      const interest = state.interests.find((i) => i.uuid === uuid);
-      return interest ? [interestJson(interest)] : [];
-    }),
-    donations: post.donations.map((d) => donationJson(state, d)),
-  };
-}
 
 /** The interest uuids of a "tags" list of interest maps; null when one is unknown or malformed. */
 function tagUuids(state: StandinState, tags: unknown): string[] | null {

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
+import { userJson } from '../json.ts';
 import type { StandinContext } from '../state.ts';
 import { me } from './http.ts';
-import { userJson } from './users.ts';
 
 export function searchRoutes(app: Hono, ctx: StandinContext): void {
   // Members whose username or full name holds the text, in any letter case; the whole result.

@@ -1,46 +1,9 @@
 import type { Hono } from 'hono';
-import {
-  redeemCode,
-  type StandinOrder,
-  type StandinShopItem,
-  type StandinSubCategory,
-} from '../seed/shop.ts';
+import { offerJson, orderJson, shopCategoryJson, subCategoryJson } from '../json.ts';
+import { money, payFromMain } from '../ledger.ts';
+import { redeemCode, type StandinOrder, type StandinShopItem } from '../seed/shop.ts';
 import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, type Json, me, newestFirst, objectBody, pagedJson } from './http.ts';
-import { addTransaction, money, walletOf } from './wallet.ts';
-
-function itemJson(item: StandinShopItem): Json {
-  return {
-    item_uuid: item.uuid,
-    item_name: item.name,
-    avatar_url: item.avatarUrl,
-    item_value: item.value,
-    item_count: item.count,
-    item_status: item.status,
-    description: item.description,
-  };
-}
-
-function subCategoryJson(sub: StandinSubCategory): Json {
-  return {
-    sub_category_uuid: sub.uuid,
-    sub_category_name: sub.name,
-    avatar_url: sub.avatarUrl,
-    shop_items: sub.items.map(itemJson),
-  };
-}
-
-function orderJson(order: StandinOrder): Json {
-  return {
-    item_name: order.itemName,
-    order_code: order.code,
-    order_status: order.status,
-    created_at: order.createdAt.toISOString(),
-    quantity: order.quantity,
-    price: order.price,
-    redeem_code: order.redeemCodes.map((r) => ({ code: r.code, status: r.status })),
-  };
-}
+import { badRequest, me, newestFirst, objectBody, pagedJson } from './http.ts';
 
 function allItems(state: StandinState): StandinShopItem[] {
   return state.shop.flatMap((c) => c.subCategories.flatMap((s) => s.items));
@@ -49,30 +12,16 @@ function allItems(state: StandinState): StandinShopItem[] {
 export function shopRoutes(app: Hono, ctx: StandinContext): void {
   const { state } = ctx;
 
-  app.get('/api/v1/user/shop/get/all', (c) =>
-    c.json(
-      state.shop.map((category) => ({
-        category_uuid: category.uuid,
-        category_name: category.name,
-        avatar_url: category.avatarUrl,
-        has_sub_category: category.hasSubCategory,
-        sub_category: category.subCategories.map(subCategoryJson),
-      })),
-    ),
-  );
+  app.get('/api/v1/user/shop/get/all', (c) => c.json(state.shop.map(shopCategoryJson)));
 
   app.get('/api/v1/user/offer/get/active/all', (c) =>
     c.json(
-      state.offers.map((offer) => {
-        const item = allItems(state).find((i) => i.uuid === offer.itemUuid);
-        return {
-          offer_uuid: offer.uuid,
-          offer_name: offer.name,
-          avatar_url: offer.avatarUrl,
-          offer_value: offer.value,
-          shop_item: item ? itemJson(item) : null,
-        };
-      }),
+      state.offers.map((offer) =>
+        offerJson(
+          offer,
+          allItems(state).find((i) => i.uuid === offer.itemUuid),
+        ),
+      ),
     ),
   );
 
@@ -92,9 +41,8 @@ export function shopRoutes(app: Hono, ctx: StandinContext): void {
       return badRequest(c, 'Bad request!');
     if (item.status === 'out_of_stock' || quantity > item.count) return badRequest(c, 'Not enough in stock');
     const price = money(item.value * quantity);
-    const wallet = walletOf(state, user.uuid);
-    if (wallet.main < price) return badRequest(c, 'Insufficient balance');
-    wallet.main = money(wallet.main - price);
+    if (!payFromMain(state, user, price, { type: 'QX_SHOP', senderUsername: 'QShop', itemName: item.name }))
+      return badRequest(c, 'Insufficient balance');
     item.count -= quantity;
     if (item.count === 0) item.status = 'out_of_stock';
     const issued = state.orders.reduce((sum, o) => sum + o.redeemCodes.length, 0);
@@ -112,13 +60,6 @@ export function shopRoutes(app: Hono, ctx: StandinContext): void {
       })),
     };
     state.orders.push(order);
-    addTransaction(state, {
-      ownerUuid: user.uuid,
-      type: 'QX_SHOP',
-      mode: 'PURCHASE',
-      amount: price,
-      itemName: item.name,
-    });
     return c.json(orderJson(order));
   });
 

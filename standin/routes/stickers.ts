@@ -1,17 +1,10 @@
 import type { Hono } from 'hono';
-import type { StandinSticker, StandinStickerPack } from '../seed/stickers.ts';
+import { stickerPackJson, stickerSubscriptionsJson } from '../json.ts';
+import { money, payFromMain } from '../ledger.ts';
+import type { StandinSticker } from '../seed/stickers.ts';
 import type { StandinUser } from '../seed/users.ts';
-import type { StandinContext, StandinState } from '../state.ts';
-import { badRequest, type Json, me, objectBody } from './http.ts';
-import { addTransaction, money, walletOf } from './wallet.ts';
-
-export function findSticker(state: StandinState, uuid: unknown): StandinSticker | undefined {
-  for (const pack of state.stickerPacks) {
-    const sticker = pack.stickers.find((s) => s.uuid === uuid);
-    if (sticker) return sticker;
-  }
-  return undefined;
-}
+import { findSticker, type StandinContext } from '../state.ts';
+import { badRequest, me, objectBody } from './http.ts';
 
 export function isFree(sticker: StandinSticker): boolean {
   return sticker.type.toLowerCase() === 'free';
@@ -28,29 +21,12 @@ export function spendSticker(user: StandinUser, sticker: StandinSticker): boolea
   return true;
 }
 
-function packJson(pack: StandinStickerPack): Json {
-  return {
-    pack_uuid: pack.uuid,
-    pack_name: pack.name,
-    tray_icon: pack.trayIcon,
-    stickers: pack.stickers.map((s) => ({
-      sticker_uuid: s.uuid,
-      avatar_url: s.avatarUrl,
-      sticker_value: s.value,
-      sticker_name: s.name,
-      sticker_type: s.type,
-    })),
-  };
-}
-
 export function stickerRoutes(app: Hono, ctx: StandinContext): void {
   const { state } = ctx;
 
-  app.get('/api/v1/user/sticker/pack/get/all', (c) => c.json(state.stickerPacks.map(packJson)));
+  app.get('/api/v1/user/sticker/pack/get/all', (c) => c.json(state.stickerPacks.map(stickerPackJson)));
 
-  app.get('/api/v1/user/sticker/subscription/get/all', (c) =>
-    c.json(me(c, ctx).stickers.map((s) => ({ sticker_uuid: s.stickerUuid, quantity: s.quantity }))),
-  );
+  app.get('/api/v1/user/sticker/subscription/get/all', (c) => c.json(stickerSubscriptionsJson(me(c, ctx))));
 
   // Paid from the main balance.
   app.post('/api/v1/user/sticker/subscription/add', async (c) => {
@@ -61,21 +37,17 @@ export function stickerRoutes(app: Hono, ctx: StandinContext): void {
     if (!sticker || isFree(sticker)) return badRequest(c, 'Bad request!');
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > 20)
       return badRequest(c, 'Bad request!');
-    const wallet = walletOf(state, user.uuid);
     const cost = money(sticker.value * quantity);
-    if (wallet.main < cost) return badRequest(c, 'Insufficient balance');
-    wallet.main = money(wallet.main - cost);
-    const owned = user.stickers.find((s) => s.stickerUuid === sticker.uuid);
-    if (owned) owned.quantity += quantity;
-    else user.stickers.push({ stickerUuid: sticker.uuid, quantity });
-    addTransaction(state, {
-      ownerUuid: user.uuid,
+    const paid = payFromMain(state, user, cost, {
       type: 'STICKER',
-      mode: 'PURCHASE',
-      amount: cost,
+      senderUsername: 'kivro',
       stickerName: sticker.name,
       remarks: `${quantity} × ${sticker.name}`,
     });
+    if (!paid) return badRequest(c, 'Insufficient balance');
+    const owned = user.stickers.find((s) => s.stickerUuid === sticker.uuid);
+    if (owned) owned.quantity += quantity;
+    else user.stickers.push({ stickerUuid: sticker.uuid, quantity });
     return c.text('Sticker added to your profile');
   });
 }

@@ -1,48 +1,8 @@
 import type { Hono } from 'hono';
-import { badgeForLevel } from '../seed/badges.ts';
-import type { StandinUser } from '../seed/users.ts';
-import type { StandinContext, StandinState } from '../state.ts';
-import { badgeJson } from './achievements.ts';
-import { ownedGifts } from './gifts.ts';
-import { badRequest, type Json, me, objectBody, pastDate, toggled } from './http.ts';
+import { userJson } from '../json.ts';
+import { type StandinContext, userByUuid } from '../state.ts';
+import { badRequest, me, objectBody, pastDate, toggled } from './http.ts';
 import { storeUpload } from './uploads.ts';
-
-export function userByUuid(state: StandinState, uuid: string | undefined): StandinUser | undefined {
-  return state.users.find((u) => u.uuid === uuid);
-}
-
-function badgeOf(state: StandinState, level: number): Json | null {
-  const badge = badgeForLevel(state.badges, level);
-  return badge ? badgeJson(badge) : null;
-}
-
-/** A user as the service sends it to `viewer`; the phone number and referral code only to the user. */
-export function userJson(ctx: StandinContext, user: StandinUser, viewer: StandinUser | null): Json {
-  const { state } = ctx;
-  const self = viewer?.uuid === user.uuid;
-  return {
-    user_uuid: user.uuid,
-    username: user.username,
-    phone_number: self ? user.phone : null,
-    full_name: user.fullName,
-    date_of_birth: user.dateOfBirth,
-    avatar_url: user.avatarUrl,
-    level: user.level,
-    bio: user.bio,
-    facebook_url: user.facebookUrl,
-    youtube_url: user.youtubeUrl,
-    instagram_url: user.instagramUrl,
-    referral_code: self ? user.referralCode : null,
-    followers: state.users.filter((u) => u.follows.includes(user.uuid)).length,
-    following: user.follows.length,
-    posts: state.posts.filter((p) => p.userUuid === user.uuid).length,
-    is_verified: user.verified,
-    is_following: viewer?.follows.includes(user.uuid) ?? false,
-    badge: badgeOf(state, user.level),
-    subscribed_gifts: ownedGifts(state.gifts, user),
-    subscribed_stickers: user.stickers.map((s) => ({ sticker_uuid: s.stickerUuid, quantity: s.quantity })),
-  };
-}
 
 /** Null or the trimmed text; undefined for a value that is no text. */
 function optionalText(value: unknown): string | null | undefined {

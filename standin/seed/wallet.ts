@@ -91,14 +91,14 @@ const HISTORY: Row[] = [
     250,
     { senderUsername: 'aarati', receiverUsername: 'bikash', remarks: 'You earned it on that pass' },
   ],
-  [6, 'MONEY', 'LOAD', 1000, { remarks: 'Loaded with eSewa' }],
+  [6, 'MONEY', 'LOAD', 1000, { senderUsername: 'ESEWA', remarks: 'Loaded with eSewa' }],
   [12, 'MONEY', 'SEND', 50, { senderUsername: 'aarati', receiverUsername: 'sita' }],
-  [20, 'STICKER', 'PURCHASE', 15, { stickerName: 'Yak Hello' }],
-  [30, 'QX_SHOP', 'PURCHASE', 200, { itemName: 'NTC Data Pack 2 GB' }],
-  [48, 'MONEY', 'WITHDRAW', 100, { remarks: 'NTC top-up 9841000001' }],
-  [60, 'GIFT', 'PURCHASE', 80, { giftName: 'Cup of Chiya' }],
-  [72, 'MONEY', 'LOAD', 500, { remarks: 'Loaded with Khalti' }],
-  [96, 'STICKER', 'PURCHASE', 10, { stickerName: 'Momo Love' }],
+  [20, 'STICKER', 'PURCHASE', 15, { stickerName: 'Yak Hello', senderUsername: 'kivro' }],
+  [30, 'QX_SHOP', 'PURCHASE', 200, { itemName: 'NTC Data Pack 2 GB', senderUsername: 'QShop' }],
+  [48, 'MONEY', 'WITHDRAW', 100, { receiverUsername: 'NTC', remarks: 'NTC top-up 9841000001' }],
+  [60, 'GIFT', 'PURCHASE', 80, { giftName: 'Cup of Chiya', senderUsername: 'kivro' }],
+  [72, 'MONEY', 'LOAD', 500, { senderUsername: 'KHALTI', remarks: 'Loaded with Khalti' }],
+  [96, 'STICKER', 'PURCHASE', 10, { stickerName: 'Momo Love', senderUsername: 'kivro' }],
   [
     118,
     'GIFT',
@@ -106,7 +106,7 @@ const HISTORY: Row[] = [
     20,
     { senderUsername: 'aarati', receiverUsername: 'nisha', giftName: 'Cup of Chiya' },
   ],
-  [130, 'QX_SHOP', 'PURCHASE', 500, { itemName: 'Netflix Gift Card Rs 500' }],
+  [130, 'QX_SHOP', 'PURCHASE', 500, { itemName: 'Netflix Gift Card Rs 500', senderUsername: 'QShop' }],
   [
     150,
     'MONEY',
@@ -114,20 +114,25 @@ const HISTORY: Row[] = [
     500,
     { senderUsername: 'bikash', receiverUsername: 'aarati', remarks: 'Best photo of the month' },
   ],
-  [170, 'MONEY', 'WITHDRAW', 50, { remarks: 'Ncell top-up 9801234567' }],
-  [200, 'MONEY', 'LOAD', 300, { remarks: 'Promo code DASHAIN100' }],
+  [170, 'MONEY', 'WITHDRAW', 50, { receiverUsername: 'NCELL', remarks: 'Ncell top-up 9801234567' }],
+  [200, 'MONEY', 'LOAD', 300, { senderUsername: 'PROMO', remarks: 'Promo code DASHAIN100' }],
 ];
+
+/** The names and remarks of a row that tells none of them. */
+export const NO_NAMES = {
+  senderUsername: null,
+  receiverUsername: null,
+  giftName: null,
+  stickerName: null,
+  itemName: null,
+  remarks: null,
+} satisfies Partial<StandinTransaction>;
 
 export function seedTransactions(now: Date): StandinTransaction[] {
   return HISTORY.map(([hoursAgo, type, mode, amount, extra], i) => ({
     refId: `TXN${String(1000 + i)}`,
     ownerUuid: userUuid(1),
-    senderUsername: null,
-    receiverUsername: null,
-    giftName: null,
-    stickerName: null,
-    itemName: null,
-    remarks: null,
+    ...NO_NAMES,
     ...extra,
     createdAt: new Date(now.getTime() - hoursAgo * HOUR),
     amount,

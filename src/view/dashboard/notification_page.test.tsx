@@ -41,7 +41,8 @@ describe('notifications tab', () => {
   it('shows nine skeleton rows until the list arrives, then the welcome for an empty list', async () => {
     world.standin.script({ path: LIST, body: '{"content":[],"last":true}' });
     const held = await holdReplies(world.platform, 2, openNotifications);
-    expect(await screen.findAllByTestId('loading-copy')).toHaveLength(9);
+    const tab = await screen.findByRole('region', { name: 'Notifications' });
+    expect(await within(tab).findAllByTestId('loading-copy')).toHaveLength(9);
     for (const release of held) release();
     expect(
       await screen.findByText("Welcome to Kivro App, the more you engage the more you'll earn."),

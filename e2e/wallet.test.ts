@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import type { Standin } from '../standin/service.ts';
+import { expect, test } from './fixtures.ts';
+
+/** A returning member on this device: the intro seen, signed in, tokens the stand-in issued. */
+async function openWalletTab(page: Page, standin: Standin) {
+  const pair = standin.signIn('9841000001');
+  await page.addInitScript((tokens) => {
+    localStorage.setItem('CapacitorStorage.seen', 'true');
+    localStorage.setItem('CapacitorStorage.login', 'true');
+    localStorage.setItem('CapacitorStorage.jwt_token', tokens.jwtToken);
+    localStorage.setItem('CapacitorStorage.refresh_token', tokens.refreshToken);
+  }, pair);
+  await page.goto('/');
+  const home = page.getByRole('region', { name: 'Home', exact: true });
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  await home.getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Wallet' }).click();
+  const tab = page.getByRole('region', { name: 'Wallet', exact: true });
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+const titles = (rows: ReturnType<Page['getByTestId']>) =>
+  rows.evaluateAll((items) => items.map((item) => item.querySelector('p')?.textContent));
+
+test('the Wallet tab shows both balances and the newest three transactions, filtered by mode', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const tab = await openWalletTab(page, standin);
+  await expect(tab.getByTestId('main-balance')).toHaveText('Rs 1250.50');
+  await expect(tab.getByTestId('bonus-balance')).toHaveText('340');
+  const card = tab.getByRole('region', { name: 'Transactions' });
+  const rows = card.getByTestId('transaction-item');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('Received from @bikash');
+  await expect(rows.nth(1)).toContainText('Received Rhododendron Bouquet from sita');
+  await expect(rows.nth(2)).toContainText('Donated to @bikash');
+  await page.screenshot({ path: testInfo.outputPath('wallet-tab.png') });
+
+  await card.getByRole('button', { name: 'Loaded' }).click();
+  await expect(rows).toHaveCount(2);
+  expect(await titles(rows)).toEqual(['Loaded', 'Loaded']);
+  await expect(rows.nth(0)).toContainText('From Esewa');
+  await card.getByRole('button', { name: 'Expense' }).click();
+  await expect(rows).toHaveCount(3);
+  expect(await titles(rows)).toEqual(['Donation', 'Donation', 'Purchase']);
+  expect(standin.requests('/user/wallet/history/all')).toHaveLength(1);
+});
+
+test('the history shows more on request and every seeded transaction once', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const tab = await openWalletTab(page, standin);
+  await tab.getByRole('button', { name: 'View All' }).click();
+  const history = page.getByRole('region', { name: 'Transaction History' });
+  await expect(history.getByTestId('transaction-item').first()).toBeVisible();
+  await history.getByRole('button', { name: 'Show More' }).click();
+  await expect(history.getByRole('button', { name: 'Show More' })).toHaveCount(0);
+  await expect(history.getByTestId('loading-widget')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('history.png') });
+
+  // The list is windowed: gather the rows while scrolling to its end.
+  const list = history.getByRole('list', { name: 'Transaction history' });
+  const seen = new Map<string, string>();
+  for (let step = 0; step < 20; step++) {
+    for (const [position, text] of await list.evaluate((ul) =>
+      [...ul.querySelectorAll('li[aria-posinset]')].map((li) => [
+        li.getAttribute('aria-posinset'),
+        li.textContent,
+      ]),
+    ))
+      seen.set(position as string, text as string);
+    const atEnd = await list.evaluate((ul) => {
+      const scroller = ul.parentElement!;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+    await page.waitForTimeout(50);
+    if (atEnd && step > 0) break;
+  }
+  const total = standin.state.transactions.length;
+  expect([...seen.keys()].map(Number).sort((a, b) => a - b)).toEqual(
+    Array.from({ length: total }, (_, i) => i + 1),
+  );
+  expect(new Set(seen.values()).size).toBe(total);
+  expect(standin.requests('/user/wallet/history/all').map((r) => r.query.get('page'))).toEqual([
+    '0',
+    '0',
+    '1',
+  ]);
+  await page.screenshot({ path: testInfo.outputPath('history-end.png') });
+});

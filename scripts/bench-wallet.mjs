@@ -1,0 +1,161 @@
+// Benchmark of the wallet history: a member with 1,000 transactions opens the history, shows
+// every page, and scrolls from the top to the end; prints the most elements the document held.
+// Usage: node scripts/bench-wallet.mjs [--rows N] [--budget N]
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { runnerImport } from 'vite';
+
+const root = resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const ROWS = option('--rows', 1000);
+const BUDGET = option('--budget', 800);
+const PHONE = '9841000001';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`no server at ${url}`);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'kivro-bench-wallet-'));
+let preview;
+let browser;
+try {
+  const dist = join(work, 'dist');
+  execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  const { module: fixtures } = await runnerImport(join(root, 'e2e/fixtures.ts'), { root, logLevel: 'warn' });
+
+  const port = await freePort();
+  preview = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', dist], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  await waitForServer(origin);
+
+  browser = await chromium.launch({ executablePath: chromiumPath() });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const standin = await fixtures.routeToStandin(page);
+
+  // The member's history: ROWS rows an hour apart, of every kind.
+  const member = standin.state.users.find((u) => u.phone === PHONE);
+  const kinds = standin.state.transactions.filter((t) => t.ownerUuid === member.uuid);
+  const now = Date.now();
+  standin.state.transactions = Array.from({ length: ROWS }, (_, i) => ({
+    ...kinds[i % kinds.length],
+    refId: `BENCH${i}`,
+    createdAt: new Date(now - i * 3_600_000),
+  }));
+
+  const tokens = standin.signIn(PHONE);
+  await page.addInitScript(
+    (pair) => {
+      for (const [key, value] of Object.entries({ seen: 'true', login: 'true', ...pair }))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { jwt_token: tokens.jwtToken, refresh_token: tokens.refreshToken },
+  );
+  await page.goto(origin);
+  const home = page.getByRole('region', { name: 'Home', exact: true });
+  await home.waitFor({ timeout: 15_000 });
+  await home.getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Wallet' }).click();
+  await page
+    .getByRole('region', { name: 'Wallet', exact: true })
+    .getByRole('button', { name: 'View All' })
+    .click();
+  const history = page.getByRole('region', { name: 'Transaction History' });
+  const list = history.getByRole('list', { name: 'Transaction history' });
+  const more = history.getByRole('button', { name: 'Show More' });
+  const toEnd = () =>
+    list.evaluate((ul) => {
+      ul.parentElement.scrollTop = ul.parentElement.scrollHeight;
+    });
+  const started = Date.now();
+  await history.getByTestId('transaction-item').first().waitFor();
+  for (let pageNo = 1; pageNo < Math.ceil(ROWS / 10); pageNo++) {
+    await toEnd();
+    await more.click();
+    await history.getByTestId('loading-widget').waitFor({ state: 'detached' });
+  }
+  await toEnd();
+  await more.waitFor({ state: 'detached' });
+  await list.evaluate((ul) => {
+    ul.parentElement.scrollTop = 0;
+  });
+  const pagingMs = Date.now() - started;
+
+  const held = Number(await list.locator('li[aria-setsize]').first().getAttribute('aria-setsize'));
+  let most = 0;
+  let mostRows = 0;
+  let steps = 0;
+  for (;;) {
+    const { elements, rows, end } = await list.evaluate((ul) => {
+      const scroller = ul.parentElement;
+      const result = {
+        elements: document.querySelectorAll('*').length,
+        rows: ul.querySelectorAll('li[aria-posinset]').length,
+        end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      };
+      scroller.scrollTop += scroller.clientHeight / 2;
+      return result;
+    });
+    most = Math.max(most, elements);
+    mostRows = Math.max(mostRows, rows);
+    steps += 1;
+    if (end) break;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+
+  const ok = held === ROWS && most <= BUDGET;
+  console.log(
+    `wallet history of ${held} transactions: at most ${most} DOM elements while scrolling ` +
+      `(budget ${BUDGET}), ${mostRows} rows drawn at most, over ${steps} half-screen steps; ` +
+      `${Math.ceil(ROWS / 10)} pages shown in ${pagingMs} ms`,
+  );
+  if (!ok) process.exitCode = 1;
+} finally {
+  await browser?.close();
+  if (preview) process.kill(-preview.pid);
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,12 @@
+// The wallet's pages, each loaded on first use.
+import { lazyPage } from '../../toolkit/lazy_page.ts';
+
+export const WalletPages = {
+  AllTransaction: lazyPage('AllTransaction', () =>
+    import('./all_transaction.tsx').then((m) => m.AllTransaction),
+  ),
+  WithdrawMoney: lazyPage('WithdrawMoney', () => import('./withdraw_money.tsx').then((m) => m.WithdrawMoney)),
+  LoadMoneyOption: lazyPage('LoadMoneyOption', () =>
+    import('./load_money_option.tsx').then((m) => m.LoadMoneyOption),
+  ),
+};
