@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { postJson } from '../../../standin/routes/posts.ts';
+import { postJson } from '../../../standin/json.ts';
 import { postUuid } from '../../../standin/seed/posts.ts';
 import type { EditPostRequest } from '../../api/request/edit_post_request.ts';
 import { UserPost } from '../../api/response/post_response.ts';
