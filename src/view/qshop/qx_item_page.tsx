@@ -20,9 +20,8 @@ import styles from './qx_item_page.module.css';
 import { ShopCell, ShopEmpty, ShopFrame, ShopGrid, ShopHeaderCard } from './shop_frame.tsx';
 import { leaveShop } from './shop_road.ts';
 import { filterByName } from './shop_search.ts';
+import { OUT_OF_STOCK_TEXT } from './shop_texts.ts';
 import { useWalletReload } from './use_wallet_reload.ts';
-
-export const OUT_OF_STOCK_TEXT = 'The item is currently out of stock!';
 
 /**
  * The items of one sub-category in a grid that the search filters. After a purchase it takes the

@@ -4,6 +4,7 @@ import { getPlatform } from '../../platform/platform.ts';
 import { VisibilityIcon } from '../../toolkit/icons.tsx';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import styles from './redeem_codes.module.css';
+import { CODE_COPIED_TEXT } from './shop_texts.ts';
 
 export const LONG_PRESS_MS = 500;
 
@@ -27,7 +28,7 @@ function CodeItem({ code }: { code: string }) {
     } catch {
       return;
     }
-    showToast('Code copied to clipboard!', toastStyles.purple);
+    showToast(CODE_COPIED_TEXT, toastStyles.purple);
   };
   return (
     <li
