@@ -2,5 +2,13 @@
 import { lazyPage } from '../../toolkit/lazy_page.ts';
 
 export const StickerPages = {
-  StickerDetail: lazyPage('StickerDetail', () => import('./sticker_detail.tsx').then((m) => m.StickerDetail)),
+  StickerMarket: lazyPage('StickerMarket', () =>
+    import('./sticker_market_page.tsx').then((m) => m.StickerMarket),
+  ),
+  StickerDetail: lazyPage('StickerDetail', () =>
+    import('./sticker_detail_page.tsx').then((m) => m.StickerDetail),
+  ),
+  StickerCheckout: lazyPage('StickerCheckout', () =>
+    import('./sticker_checkout_page.tsx').then((m) => m.StickerCheckout),
+  ),
 };

@@ -1,0 +1,28 @@
+import type { Wallet } from '../../../api/response/wallet_response.ts';
+import { WalletModel } from '../../../mvp/model/wallet_model.ts';
+import { report } from '../../../mvp/presenter/report.ts';
+
+export interface DonateItemBalanceView {
+  onWallet(wallet: Wallet): void;
+  /** The balance will not come: refused or failed. */
+  onBalanceFailed(): void;
+}
+
+/**
+ * The donation dialog's own balance call. It reports a refusal as well as a failure, so that a
+ * donation waiting for the balance is never left waiting.
+ */
+export class DonateItemBalance {
+  constructor(
+    readonly view: DonateItemBalanceView,
+    readonly model: WalletModel = new WalletModel(),
+  ) {}
+
+  getWallet(): void {
+    report(this.model.getApiWalletBalance(), {
+      success: (wallet) => this.view.onWallet(wallet),
+      bad: () => this.view.onBalanceFailed(),
+      error: () => this.view.onBalanceFailed(),
+    });
+  }
+}
