@@ -5,12 +5,13 @@ import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
-import { isDone, NavigatorResponse } from '../../utils/core/navigator_response.ts';
+import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { coins, rupees } from '../../utils/money_text.ts';
+import { useCheckoutOpener } from '../widgets/checkout/use_checkout_opener.ts';
 import { NetworkImage } from '../widgets/network_image.tsx';
+import { RichDescription } from '../widgets/rich_description.tsx';
 import { ShopPages } from './pages.ts';
 import styles from './product_detail_page.module.css';
-import { ShopDescription } from './shop_description.tsx';
 
 const COIN = '/assets/images/icons/single_coin.png';
 
@@ -34,13 +35,13 @@ export function ProductDetail({
   item: ShopItem;
 }) {
   const route = useRoute();
-  const handleBuyNowButtonPressed = async () => {
-    const response = await route.navigator.push<NavigatorResponse>(
+  const openCheckout = useCheckoutOpener();
+  // A purchase closes this page too, passing the new order on.
+  const handleBuyNowButtonPressed = () =>
+    openCheckout(
       <ShopPages.ProductCheckout user={user} wallet={wallet} productType={ProductType.SHOP} item={item} />,
       fade(400),
     );
-    if (isDone(response)) route.pop(new NavigatorResponse(true, response?.data));
-  };
   return (
     <Page label="Product detail" background="#f5f5f5">
       <div className={styles.scroll}>
@@ -69,7 +70,7 @@ export function ProductDetail({
         </p>
         <section className={`${styles.card} ${styles.description}`} aria-label="Description">
           <h2 className={styles.descriptionHeading}>Description</h2>
-          <ShopDescription base64={item.description} />
+          <RichDescription base64={item.description} />
         </section>
       </div>
       <div className={styles.footer}>

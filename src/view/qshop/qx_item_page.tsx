@@ -15,11 +15,11 @@ import { rupees } from '../../utils/money_text.ts';
 import { recordChanged } from '../../utils/record_signal.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { useRecord } from '../use_record.ts';
+import { searchByName } from '../widgets/catalogue/catalogue_search.ts';
 import { ShopPages } from './pages.ts';
 import styles from './qx_item_page.module.css';
 import { ShopCell, ShopEmpty, ShopFrame, ShopGrid, ShopHeaderCard } from './shop_frame.tsx';
 import { leaveShop } from './shop_road.ts';
-import { filterByName } from './shop_search.ts';
 import { OUT_OF_STOCK_TEXT } from './shop_texts.ts';
 import { useWalletReload } from './use_wallet_reload.ts';
 
@@ -88,7 +88,7 @@ export function QShopItemPage({
           height="60cqh"
           marginTop="2cqh"
           aspect={0.75}
-          items={filterByName(items, searchText, (item) => item.itemName)}
+          items={searchByName(items, searchText, (item) => item.itemName)}
           renderItem={(item) => (
             <ShopCell
               picture={item.avatarUrl}

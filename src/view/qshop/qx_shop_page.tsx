@@ -12,13 +12,13 @@ import { unfocus } from '../../toolkit/text_field.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { usePresenter } from '../use_presenter.ts';
+import { searchByName } from '../widgets/catalogue/catalogue_search.ts';
 import { LoadingBlockSticker } from '../widgets/loading/loading_sticker_widget.tsx';
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
 import { OffersCard } from './offer_carousel.tsx';
 import { ShopPages } from './pages.ts';
 import { ShopCell, ShopFrame, ShopGrid } from './shop_frame.tsx';
 import { markShopHome } from './shop_road.ts';
-import { filterByName } from './shop_search.ts';
 import { useWalletReload } from './use_wallet_reload.ts';
 
 /** QShop's home: the active offers in a carousel and the categories in a grid that the search filters. */
@@ -68,7 +68,7 @@ export function QShopPage({ user, wallet }: { user: User; wallet: Wallet }) {
     if (isDone(response)) reloadWallet();
   };
 
-  const shown = categories ? filterByName(categories, searchText, (c) => c.categoryName) : [];
+  const shown = categories ? searchByName(categories, searchText, (c) => c.categoryName) : [];
   return (
     <ShopFrame label="QShop" searchText={searchText} onSearchText={setSearchText} onHome={() => route.pop()}>
       <OffersCard offers={offers} onBuy={(offer) => void handleBuyOffer(offer)} />

@@ -6,10 +6,10 @@ import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { unfocus } from '../../toolkit/text_field.tsx';
 import { useRecord } from '../use_record.ts';
+import { searchByName } from '../widgets/catalogue/catalogue_search.ts';
 import { ShopPages } from './pages.ts';
 import { ShopCell, ShopEmpty, ShopFrame, ShopGrid, ShopHeaderCard } from './shop_frame.tsx';
 import { leaveShop } from './shop_road.ts';
-import { filterByName } from './shop_search.ts';
 
 /** One sub-category cell; it redraws when the item page refreshes its sub-category in place. */
 function SubCategoryCell({ subCategory, onPress }: { subCategory: ShopSubCategory; onPress: () => void }) {
@@ -62,7 +62,7 @@ export function QShopSubCategory({
           height="60cqh"
           marginTop="3cqh"
           aspect={0.9}
-          items={filterByName(all, searchText, (s) => s.subCategoryName)}
+          items={searchByName(all, searchText, (s) => s.subCategoryName)}
           renderItem={(subCategory) => (
             <SubCategoryCell subCategory={subCategory} onPress={() => openItems(subCategory)} />
           )}
