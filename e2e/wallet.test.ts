@@ -92,3 +92,98 @@ test('the history shows more on request and every seeded transaction once', asyn
   ]);
   await page.screenshot({ path: testInfo.outputPath('history-end.png') });
 });
+
+const mainBalance = (tab: ReturnType<Page['getByRole']>) => tab.getByTestId('main-balance');
+
+/** From the Wallet tab: "Load", the gateway's tile, the amount, Submit. */
+async function startLoad(
+  page: Page,
+  tab: ReturnType<Page['getByRole']>,
+  gateway: 'Esewa' | 'Khalti',
+  amount: string,
+) {
+  await tab.getByRole('region', { name: 'Services' }).getByRole('button', { name: 'Load' }).click();
+  await page
+    .getByRole('region', { name: 'Load Money Option' })
+    .getByRole('button', { name: gateway })
+    .click();
+  const form = page.getByRole('region', { name: 'Load Money', exact: true });
+  await form.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  return page.getByRole('dialog', { name: gateway === 'Esewa' ? 'eSewa payment' : 'Khalti payment' });
+}
+
+for (const gateway of ['Esewa', 'Khalti'] as const) {
+  test(`loading Rs 500 through ${gateway} grows the main balance on the Wallet tab`, async ({
+    page,
+    standin,
+  }, testInfo) => {
+    const tab = await openWalletTab(page, standin);
+    await expect(mainBalance(tab)).toHaveText('Rs 1250.50');
+    const gatewayDialog = await startLoad(page, tab, gateway, '500');
+    await expect(gatewayDialog).toContainText(gateway === 'Esewa' ? 'Rs 500' : 'Rs 500.00');
+    await page.screenshot({ path: testInfo.outputPath('gateway.png') });
+    await gatewayDialog.getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Money loaded successfully !');
+    await expect(tab).toBeVisible({ timeout: 5000 });
+    await expect(mainBalance(tab)).toHaveText('Rs 1750.50');
+    const rows = tab.getByRole('region', { name: 'Transactions' }).getByTestId('transaction-item');
+    await expect(rows.first()).toContainText(`From ${gateway}`);
+    await expect(rows.first()).toContainText('+ Rs500.00');
+    expect(standin.requests(`/user/wallet/load/${gateway.toLowerCase()}`)).toHaveLength(1);
+  });
+}
+
+test('cancelling in the gateway charges nothing', async ({ page, standin }) => {
+  const tab = await openWalletTab(page, standin);
+  const gatewayDialog = await startLoad(page, tab, 'Khalti', '500');
+  await gatewayDialog.getByRole('button', { name: 'Cancel payment' }).click();
+  await expect(gatewayDialog).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Load Money', exact: true })).toBeVisible();
+  expect(standin.log.filter((r) => r.path.includes('/wallet/load/'))).toHaveLength(0);
+  expect(standin.state.wallets[standin.state.users[0].uuid].main).toBe(1250.5);
+});
+
+test('a mobile top-up of an Ncell number makes the main balance fall', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const tab = await openWalletTab(page, standin);
+  await tab.getByRole('region', { name: 'Services' }).getByRole('button', { name: 'Withdraw' }).click();
+  await page.getByRole('region', { name: 'Withdraw Money' }).getByRole('button', { name: 'NCELL' }).click();
+  const form = page.getByRole('region', { name: 'Mobile Topup' });
+  await form.getByRole('textbox', { name: 'Mobile' }).fill('9801234567');
+  await form.getByRole('textbox', { name: 'Amount' }).fill('250');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Mobile Topup' });
+  await expect(confirm).toContainText('9801234567');
+  await page.screenshot({ path: testInfo.outputPath('topup-confirm.png') });
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Topup completed successfully !');
+  await expect(tab).toBeVisible({ timeout: 5000 });
+  await expect(mainBalance(tab)).toHaveText('Rs 1000.50');
+  await expect(
+    tab.getByRole('region', { name: 'Transactions' }).getByTestId('transaction-item').first(),
+  ).toContainText('Withdrawn via NCELL');
+  expect(standin.requests('/user/wallet/withdraw/topup')).toHaveLength(1);
+});
+
+test('converting bonus coins moves them into the main balance', async ({ page, standin }, testInfo) => {
+  const tab = await openWalletTab(page, standin);
+  await tab.getByRole('region', { name: 'Services' }).getByRole('button', { name: 'Withdraw' }).click();
+  await page.getByRole('button', { name: 'Bonus Balance to Real Money' }).click();
+  const convert = page.getByRole('region', { name: 'Bonus to Real Balance' });
+  await expect(convert.getByRole('listitem')).toHaveCount(4);
+  await convert.getByRole('listitem').nth(1).getByRole('button', { name: 'Convert' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Convert Balance' });
+  await expect(confirm).toContainText('250');
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  const success = page.getByRole('alertdialog', { name: 'Success !' });
+  await expect(success).toContainText('Bonus Balance Converted!');
+  await page.screenshot({ path: testInfo.outputPath('converted.png') });
+  await success.getByRole('button', { name: 'Okay!' }).click();
+  await expect(tab).toBeVisible({ timeout: 5000 });
+  await expect(tab.getByTestId('bonus-balance')).toHaveText('90');
+  await expect(mainBalance(tab)).toHaveText('Rs 1280.50');
+  expect(standin.requests('/user/wallet/bonus/convert')).toHaveLength(1);
+});

@@ -8,9 +8,8 @@ function text(value: unknown): string | null {
 }
 
 /**
- * The gateways' results. The bearer's wallet is credited, whatever account the body names; a result
- * that was already credited is answered as accepted again without a second credit, so the app may
- * resend a verification whose reply it never saw.
+ * The gateways' results. The bearer's wallet is credited, whatever account the body names; a
+ * gateway reference is credited once, and a second verification of it is refused.
  */
 export function paymentRoutes(app: Hono, ctx: StandinContext): void {
   const { state } = ctx;
@@ -23,10 +22,9 @@ export function paymentRoutes(app: Hono, ctx: StandinContext): void {
     if (!body || !reference || !text(body.product_id) || !(rupees > 0) || body.status !== 'COMPLETE')
       return badRequest(c);
     const key = `esewa:${reference}`;
-    if (!state.creditedPayments.includes(key)) {
-      state.creditedPayments.push(key);
-      creditLoad(state, user, rupees, 'ESEWA', 'Loaded with eSewa');
-    }
+    if (state.creditedPayments.includes(key)) return badRequest(c, 'Payment already verified');
+    state.creditedPayments.push(key);
+    creditLoad(state, user, rupees, 'ESEWA', 'Loaded with eSewa');
     return c.text('Wallet loaded');
   });
 
@@ -38,10 +36,9 @@ export function paymentRoutes(app: Hono, ctx: StandinContext): void {
     if (!body || !token || !text(body.product_identity) || typeof paisa !== 'number') return badRequest(c);
     if (!Number.isInteger(paisa) || paisa <= 0) return badRequest(c);
     const key = `khalti:${token}`;
-    if (!state.creditedPayments.includes(key)) {
-      state.creditedPayments.push(key);
-      creditLoad(state, user, paisa / 100, 'KHALTI', 'Loaded with Khalti');
-    }
+    if (state.creditedPayments.includes(key)) return badRequest(c, 'Payment already verified');
+    state.creditedPayments.push(key);
+    creditLoad(state, user, paisa / 100, 'KHALTI', 'Loaded with Khalti');
     return c.text('Wallet loaded');
   });
 }

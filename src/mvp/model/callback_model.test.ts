@@ -58,8 +58,8 @@ describe('payment verification', () => {
       }),
     );
     expect(await run((p) => p.verifyEsewaPayment(request))).toEqual(['onLoadWithEsewa(true)']);
-    // Sent again after a lost reply: accepted, not credited twice.
-    expect(await run((p) => p.verifyEsewaPayment(request))).toEqual(['onLoadWithEsewa(true)']);
+    // A second verification of the same reference is refused, and nothing is credited twice.
+    expect(await run((p) => p.verifyEsewaPayment(request))).toEqual(['onLoadWithEsewa(false)']);
     expect(main()).toBe(1260.5);
   });
 

@@ -9,4 +9,9 @@ export const WalletPages = {
   LoadMoneyOption: lazyPage('LoadMoneyOption', () =>
     import('./load_money_option.tsx').then((m) => m.LoadMoneyOption),
   ),
+  LoadMoney: lazyPage('LoadMoney', () => import('./load_money.tsx').then((m) => m.LoadMoney)),
+  MobileTopup: lazyPage('MobileTopup', () => import('./mobile_topup.tsx').then((m) => m.MobileTopup)),
+  BonusToRealBalance: lazyPage('BonusToRealBalance', () =>
+    import('./bonus_to_real_balance.tsx').then((m) => m.BonusToRealBalance),
+  ),
 };

@@ -2,6 +2,7 @@ import type { Transaction } from '../../api/response/transaction_response.ts';
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { AccountCircleIcon, ArrowDownwardIcon } from '../../toolkit/icons.tsx';
+import { CircularProgress } from '../../toolkit/progress.tsx';
 import { h } from '../../toolkit/sizes.ts';
 import { TransactionFilterType } from '../../utils/core/enum.ts';
 import { rupees } from '../../utils/money_text.ts';
@@ -106,4 +107,13 @@ export function rowKey(row: Transaction): string {
     looseKeys.set(row, key);
   }
   return key;
+}
+
+/** The indicator of a running money request: centred in the lower half, over a page that stays usable. */
+export function LowerHalfSpinner() {
+  return (
+    <div className={styles.spinner}>
+      <CircularProgress strokeWidth={4} color="var(--brand-purple)" />
+    </div>
+  );
 }
