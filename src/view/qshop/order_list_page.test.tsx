@@ -5,7 +5,7 @@ import { shownMessages } from '../../toolkit/toast.tsx';
 import { openPage } from '../login/page_harness.tsx';
 import { ViewOrderList } from './order_list_page.tsx';
 import { LONG_PRESS_MS } from './redeem_codes.tsx';
-import { shopWorld } from './shop_test_world.tsx';
+import { shopWorld } from './shop_harness.tsx';
 import { ViewOrder } from './view_order_page.tsx';
 
 const world = shopWorld();

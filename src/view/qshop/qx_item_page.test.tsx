@@ -9,7 +9,7 @@ import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { openPage } from '../login/page_harness.tsx';
 import { ShopPages } from './pages.ts';
 import { QShopItemPage } from './qx_item_page.tsx';
-import { cells, search, shopWorld, tapCell } from './shop_test_world.tsx';
+import { cells, search, shopWorld, tapCell } from './shop_harness.tsx';
 
 const world = shopWorld();
 const pause = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

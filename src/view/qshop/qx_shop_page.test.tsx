@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
+import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { openPage } from '../login/page_harness.tsx';
 import { QShopPage } from './qx_shop_page.tsx';
-import { cells, search, shopWorld, tapCell } from './shop_test_world.tsx';
+import { cells, search, shopWorld, tapCell } from './shop_harness.tsx';
 
 const world = shopWorld();
 
@@ -123,8 +124,8 @@ describe('the shop page', () => {
     expect(stack().at(-1)).toBe('QShopPage');
   });
 
-  it('"Buy Now" of an offer without a product does nothing; with one it opens the product', async () => {
-    const { stack } = open();
+  it('"Buy Now" of an offer without a product does nothing; with one it opens the product, and a purchase refreshes the wallet', async () => {
+    const { stack, navigator } = open();
     await waitFor(() => expect(slides()).toHaveLength(3));
     const buy = () => screen.getAllByRole('button', { name: 'Buy Now' });
     fireEvent.click(buy()[2]);
@@ -133,6 +134,13 @@ describe('the shop page', () => {
     fireEvent.click(buy()[0]);
     await waitFor(() => expect(stack().at(-1)).toBe('ProductDetail'));
     expect(await screen.findByText('60 UC')).toBeTruthy();
+    const balance = () => world().standin.requests('/user/wallet/get/balance');
+    act(() => navigator.current.pop(new NavigatorResponse(false, null)));
+    fireEvent.click(buy()[0]);
+    await waitFor(() => expect(stack().at(-1)).toBe('ProductDetail'));
+    act(() => navigator.current.pop(new NavigatorResponse(true, null)));
+    await waitFor(() => expect(balance()).toHaveLength(1));
+    await waitFor(() => expect(signedInRecords.wallet.mainBalance).toBe(1250.5));
   });
 
   it('the home button closes the shop', async () => {

@@ -4,7 +4,7 @@ import { ShopCategory } from '../../api/response/shop_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { recordChanged } from '../../utils/record_signal.ts';
 import { openPage } from '../login/page_harness.tsx';
-import { cells, search, shopWorld, tapCell } from './shop_test_world.tsx';
+import { cells, search, shopWorld, tapCell } from './shop_harness.tsx';
 import { QShopSubCategory } from './sub_category_page.tsx';
 
 shopWorld();

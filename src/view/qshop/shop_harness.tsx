@@ -1,24 +1,17 @@
 // Test set-up of the shop's page tests: a signed-in stand-in world and the shop's pages loaded.
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { signedInRecords } from '../../mvp/signed_in_records.ts';
-import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll } from 'vitest';
+import type { StandinWorld } from '../../test/standin_platform.ts';
 import { WalletPages } from '../wallet/pages.ts';
+import { purchaseWorld } from '../widgets/checkout/purchase_harness.tsx';
 import { ShopPages } from './pages.ts';
 
-/** For each test: a fresh stand-in with the first seeded user signed in, the shared records empty. */
+/** For each test: a fresh stand-in with the first seeded user signed in, the shared pair emptied. */
 export function shopWorld(): () => StandinWorld {
-  let world: StandinWorld;
   beforeAll(() =>
     Promise.all([...Object.values(ShopPages), ...Object.values(WalletPages)].map((p) => p.preload())),
   );
-  beforeEach(async () => {
-    world = standinWorld();
-    await world.signIn();
-    signedInRecords.reset();
-  });
-  afterEach(cleanup);
-  return () => world;
+  return purchaseWorld();
 }
 
 /** The texts of a grid's cells, in order. */
