@@ -12,6 +12,7 @@ import { NetworkImage } from '../widgets/network_image.tsx';
 import { RichDescription } from '../widgets/rich_description.tsx';
 import { ShopPages } from './pages.ts';
 import styles from './product_detail_page.module.css';
+import frame from './shop_frame.module.css';
 
 const COIN = '/assets/images/icons/single_coin.png';
 
@@ -46,7 +47,7 @@ export function ProductDetail({
     <Page label="Product detail" background="#f5f5f5">
       <div className={styles.scroll}>
         <div className={styles.imageSection}>
-          <div className={styles.band} />
+          <div className={frame.band} />
           <div className={styles.imageCard}>
             <NetworkImage url={item.avatarUrl} height="18cqh" width="80cqw" fit="contain" />
           </div>
