@@ -94,7 +94,8 @@ describe('a tapped notification', () => {
     await world.platform.preferences.set('login', true);
     world.standin.script({ path: '/user/notifications/updateStatus', status: 500 });
     await tap(payload({ type: 'FOLLOWED', data: userUuid(3), id: '11' }));
-    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'UserProfile']));
+    // The profile page's code loads on first use, which may take over a second in a fresh test worker.
+    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'UserProfile']), { timeout: 5000 });
     expect(shown<UserProfileProps>().userUuid).toBe(userUuid(3));
     expect(nav().current.options.transition).toEqual({ kind: 'fade', forwardMs: 400, reverseMs: 400 });
     expect(world.standin.requests('/user/notifications/updateStatus')[0].query.get('id')).toBe('11');

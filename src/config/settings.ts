@@ -25,6 +25,16 @@ export const settings = {
   applicationId: buildSetting(import.meta.env.VITE_APP_ID, 'VITE_APP_ID'),
   /** Full callback address handed to the eSewa gateway; the web host over https unless set. */
   esewaCallbackUrl: import.meta.env.VITE_ESEWA_CALLBACK_URL || `https://${webHost}/`,
+  /** Social profile links: each platform's domain, and the app links that open a profile in its app. */
+  social: {
+    facebookDomain: 'facebook.com',
+    instagramDomain: 'instagram.com',
+    youtubeDomain: 'youtube.com',
+    /** Followed by the whole profile address, percent-encoded. */
+    facebookAppPrefix: 'fb://facewebmodal/f?href=',
+    /** Followed by the user name, percent-encoded. */
+    instagramUserPrefix: 'instagram://user?username=',
+  },
 } as const;
 
 export type Settings = typeof settings;

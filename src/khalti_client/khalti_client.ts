@@ -89,16 +89,20 @@ export class KhaltiClient {
     return import.meta.env.VITE_KHALTI_PUBLIC_KEY ?? '';
   }
 
-  /** Sends the product; its outcome arrives later through one of the callbacks. */
+  /**
+   * Sends the product; its outcome arrives later through one of the callbacks. A success whose
+   * payload cannot be read goes to `onUnreadable` (by default `onFailure`).
+   */
   async startPayment(
     onFailure: (argument: unknown) => void,
     onSuccess: (result: KhaltiSuccess) => void,
     product: KhaltiProduct,
+    onUnreadable: (argument: unknown) => void = onFailure,
   ): Promise<void> {
     const publicKey = this.publicKey;
     if (!publicKey) throw new Error('The Khalti public key is not set');
     requireWholeAmount(product.amount, 'Khalti amount in paisa');
-    await this._listenToResponse(onFailure, onSuccess, product);
+    await this._listenToResponse(onFailure, onSuccess, product, onUnreadable);
     invokeAndForget(this.channel, START, {
       publicKey,
       product: product.toMap(),
@@ -110,6 +114,7 @@ export class KhaltiClient {
     onFailure: (argument: unknown) => void,
     onSuccess: (result: KhaltiSuccess) => void,
     product: KhaltiProduct,
+    onUnreadable: (argument: unknown) => void,
   ): Promise<void> {
     const session = new PaymentSession(
       {
@@ -117,7 +122,7 @@ export class KhaltiClient {
         [SUCCESS]: (argument) => {
           const result = readOrNull(argument);
           if (result) onSuccess(result);
-          else onFailure(argument);
+          else onUnreadable(argument);
         },
         [ERROR]: onFailure,
       },

@@ -23,6 +23,8 @@ class SignedInRecords {
   readonly wallet = new Wallet();
   // Cache writes run in order, and a read of the cache waits for them.
   private writes: Promise<unknown> = Promise.resolve();
+  // After a logout, answers still on their way for the old user are dropped until the next sign-in.
+  private active = true;
 
   private write(key: 'me' | 'wallet', text: string): Promise<unknown> {
     this.writes = this.writes.then(() => getPlatform().preferences.set(key, text)).catch(() => {});
@@ -42,6 +44,7 @@ class SignedInRecords {
 
   /** Fills the shared pair from the cache (the home shell's start). */
   async restore(): Promise<{ user: User; wallet: Wallet }> {
+    this.active = true;
     const cached = await this.readCached();
     this.user.setUserInfo(cached.user);
     this.wallet.setWallet(cached.wallet);
@@ -52,29 +55,47 @@ class SignedInRecords {
 
   /** Takes a fresh user from the service into the shared one; settles when "me" is written. */
   takeUser(fresh: User): Promise<unknown> {
+    if (!this.active) return Promise.resolve();
     this.user.setUserInfo(fresh);
     return this.userChanged();
   }
 
   /** Takes a fresh wallet from the service into the shared one. */
   takeWallet(fresh: Wallet): Promise<unknown> {
+    if (!this.active) return Promise.resolve();
     this.wallet.setWallet(fresh);
     return this.walletChanged();
   }
 
   /** After a change made to the shared user in place: rewrites "me" and redraws its views. */
   userChanged(): Promise<unknown> {
+    if (!this.active) return Promise.resolve();
     recordChanged(this.user);
     return this.write('me', JSON.stringify(this.user.toMap()));
   }
 
   /** After a change made to the shared wallet in place: rewrites "wallet" and redraws its views. */
   walletChanged(): Promise<unknown> {
+    if (!this.active) return Promise.resolve();
     recordChanged(this.wallet);
     return this.write('wallet', JSON.stringify(this.wallet.toMap()));
   }
 
-  /** Forgets the signed-in user in memory (logout); the caller clears the cache. */
+  /** A user has just signed in: takes their record and accepts answers again. */
+  signIn(user: User): Promise<unknown> {
+    this.active = true;
+    return this.takeUser(user);
+  }
+
+  /** Logout: forgets the signed-in user in memory and in the cache ("me" and "wallet" empty texts), and drops answers still coming for them. */
+  signOut(): Promise<unknown> {
+    this.reset();
+    this.active = false;
+    this.write('me', '');
+    return this.write('wallet', '');
+  }
+
+  /** Empties both records in place and tells their views. */
   reset(): void {
     this.user.setUserInfo(new User());
     this.wallet.setWallet(new Wallet());

@@ -17,6 +17,8 @@ import { Preferences } from './preferences.ts';
 import { NoPushMessaging } from './push.ts';
 import { CapacitorPushMessaging } from './push_capacitor.ts';
 import { TokenStore } from './token_store.ts';
+import { BrowserUrlOpener, CapacitorUrlOpener } from './url_opener.ts';
+import { deviceVideoPlayers } from './video.ts';
 
 /** Capacitor Preferences: native storage on phones, localStorage in the browser. */
 class CapacitorKeyValue implements KeyValueBackend {
@@ -100,6 +102,8 @@ export function createDevicePlatform(): Platform {
     contacts: Capacitor.isNativePlatform() ? new CapacitorContacts() : new FakeContacts(),
     clipboard: new CapacitorClipboard(),
     imagePicker: Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker(),
+    video: deviceVideoPlayers(browserTransport),
+    urlOpener: Capacitor.isNativePlatform() ? new CapacitorUrlOpener() : new BrowserUrlOpener(),
     ...phoneServices(),
   };
 }

@@ -10,6 +10,8 @@ export interface LongLinkParameters {
   /** The deep link the dynamic link carries. */
   link: string;
   androidPackageName?: string;
+  /** The lowest version code of the Android app that opens the link. */
+  androidMinimumVersion?: string;
   social?: SocialPreview;
 }
 
@@ -22,12 +24,26 @@ export interface DynamicLinkBuilder {
  * optional parameters in its query. No service call is needed for the long form.
  */
 export class LocalDynamicLinkBuilder implements DynamicLinkBuilder {
-  async buildLongLink({ uriPrefix, link, androidPackageName, social }: LongLinkParameters): Promise<string> {
-    const query = new URLSearchParams({ link });
-    if (androidPackageName) query.set('apn', androidPackageName);
-    if (social?.title) query.set('st', social.title);
-    if (social?.description) query.set('sd', social.description);
-    if (social?.imageUrl) query.set('si', social.imageUrl);
-    return `${uriPrefix}?${query.toString()}`;
+  async buildLongLink({
+    uriPrefix,
+    link,
+    androidPackageName,
+    androidMinimumVersion,
+    social,
+  }: LongLinkParameters): Promise<string> {
+    const query: [string, string | undefined][] = [
+      ['link', link],
+      ['apn', androidPackageName],
+      ['amv', androidMinimumVersion],
+      ['st', social?.title],
+      ['sd', social?.description],
+      ['si', social?.imageUrl],
+    ];
+    // Percent-encoded (a space is %20, never "+"), so any reader of query values reads them back.
+    const text = query
+      .filter((entry): entry is [string, string] => Boolean(entry[1]))
+      .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+      .join('&');
+    return `${uriPrefix}?${text}`;
   }
 }

@@ -13,6 +13,8 @@ import { Preferences } from './preferences.ts';
 import { FakePushMessaging } from './push.ts';
 import { FakeShareSheet } from './share.ts';
 import { TokenStore } from './token_store.ts';
+import { FakeUrlOpener } from './url_opener.ts';
+import { FakeVideoPlayers } from './video.ts';
 
 /** An in-memory platform for tests; its parts are exposed so a test can look in and script them. */
 export interface FakePlatform extends Platform {
@@ -26,6 +28,8 @@ export interface FakePlatform extends Platform {
   appTask: FakeAppTask;
   clipboard: FakeClipboard;
   imagePicker: FakeImagePicker;
+  video: FakeVideoPlayers;
+  urlOpener: FakeUrlOpener;
 }
 
 export function createFakePlatform(http: HttpTransport): FakePlatform {
@@ -45,5 +49,7 @@ export function createFakePlatform(http: HttpTransport): FakePlatform {
     appTask: new FakeAppTask(),
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
+    video: new FakeVideoPlayers(),
+    urlOpener: new FakeUrlOpener(),
   };
 }

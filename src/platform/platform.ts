@@ -11,6 +11,8 @@ import type { Preferences } from './preferences.ts';
 import type { PushMessaging } from './push.ts';
 import type { ShareSheet } from './share.ts';
 import type { TokenStore } from './token_store.ts';
+import type { UrlOpener } from './url_opener.ts';
+import type { VideoPlayers } from './video.ts';
 
 /** Everything the app asks of the phone. One implementation is chosen at start-up. */
 export interface Platform {
@@ -29,6 +31,10 @@ export interface Platform {
   clipboard: Clipboard;
   /** The camera and the gallery. */
   imagePicker: ImagePicker;
+  /** Network videos played in place. */
+  video: VideoPlayers;
+  /** Opens links outside the app (social profiles). */
+  urlOpener: UrlOpener;
 }
 
 let current: Platform | null = null;

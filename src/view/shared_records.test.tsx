@@ -69,6 +69,18 @@ describe('shared records', () => {
     expect(wallet.bonusBalance).toBe(70);
   });
 
+  it('after a sign-out drops answers still coming for the old user, until the next sign-in', async () => {
+    const late = new Wallet();
+    late.mainBalance = 900;
+    await signedInRecords.signOut();
+    await signedInRecords.takeWallet(late);
+    expect(signedInRecords.wallet.mainBalance).toBe(0);
+    expect(await world.platform.preferences.get('wallet')).toBe('');
+    await signedInRecords.restore();
+    await signedInRecords.takeWallet(late);
+    expect(signedInRecords.wallet.mainBalance).toBe(900);
+  });
+
   it('redraws a view of any record announced as changed, and only that one', () => {
     const a = { n: 1 };
     const b = { n: 1 };

@@ -1,7 +1,7 @@
 import { EsewaVerificationRequest } from '../../api/request/esewa_verification_request.ts';
 import { KhaltiVerificationRequest } from '../../api/request/khalti_verification_request.ts';
 import { EsewaClient, EsewaPayment } from '../../esewa_client/esewa_client.ts';
-import { KhaltiClient, KhaltiProduct, type KhaltiSuccess } from '../../khalti_client/khalti_client.ts';
+import { KhaltiClient, KhaltiProduct } from '../../khalti_client/khalti_client.ts';
 import { LoadMoneyType } from '../../utils/core/enum.ts';
 import { getRandomString } from '../../utils/core/random_generator.ts';
 import { CallbackModel } from '../model/callback_model.ts';
@@ -24,19 +24,6 @@ export interface LoadMoneyParts {
   khalti?: () => KhaltiClient;
   model?: CallbackModel;
   productId?: () => string;
-}
-
-const text = (value: unknown): value is string => typeof value === 'string';
-
-/** The "khalti#paymentSuccess" map, checked member by member; null when it is not of that form. */
-export function readKhaltiSuccess(value: unknown): KhaltiSuccess | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const map = value as Record<string, unknown>;
-  const { mobile, product_name, product_identity, token, amount, product_url } = map;
-  if (![mobile, product_name, product_identity, token].every(text)) return null;
-  if (typeof amount !== 'number' || !Number.isInteger(amount)) return null;
-  if (product_url !== undefined && product_url !== null && !text(product_url)) return null;
-  return map as unknown as KhaltiSuccess;
 }
 
 /**
@@ -112,13 +99,12 @@ export class LoadMoneyPresenter implements CallbackView {
     const product = new KhaltiProduct(id, 'Load Wallet - Khalti', '', paisa, {});
     return this.parts.khalti().startPayment(
       () => this.paymentEnded(),
-      (payload) => {
-        const result = readKhaltiSuccess(payload);
-        if (!result) this.unusable('unreadable');
-        else if (result.product_identity !== id || result.amount !== paisa) this.unusable('mismatch');
+      (result) => {
+        if (result.product_identity !== id || result.amount !== paisa) this.unusable('mismatch');
         else this.verify(KhaltiVerificationRequest.fromResult(form.userId, result, form.remarks));
       },
       product,
+      () => this.unusable('unreadable'),
     );
   }
 

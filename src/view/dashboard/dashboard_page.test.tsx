@@ -58,7 +58,8 @@ describe('loader page', () => {
 
   it('starts with empty objects when the cache cannot be read', async () => {
     await world.platform.preferences.set('me', '{not json');
-    world.standin.script({ path: '/user/me/info', status: 500 });
+    // The loader page and the Profile tab both ask for the user.
+    world.standin.script({ path: '/user/me/info', status: 500, times: Infinity });
     await openShell();
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
     expect(await screen.findByRole('heading', { name: '@' })).toBeTruthy();

@@ -58,8 +58,9 @@ export function Dashboard() {
       };
     },
     {
-      onUserData: (received: User) => signedInRecords.takeUser(received),
-      onWallet: (received: Wallet) => signedInRecords.takeWallet(received),
+      // After a logout (the shell is gone) a late answer belongs to nobody.
+      onUserData: (received: User) => route.isActive && signedInRecords.takeUser(received),
+      onWallet: (received: Wallet) => route.isActive && signedInRecords.takeWallet(received),
       onStickerPackList: (packs: StickerPack[] | null) => {
         // The packs are not kept here: the post pages read them from the cache.
         if (packs)

@@ -127,7 +127,7 @@ describe('wallet tab', () => {
   );
 
   it.each([
-    ['FAQs', 'FAQPage', 'Services', 'FAQ'],
+    ['FAQs', 'FAQPage', 'Services', 'FAQs'],
     ['View All', 'AllTransaction', 'Transactions', 'Transaction History'],
   ])('coming back from %s asks for nothing', async (button, page, section, label) => {
     await openTab();

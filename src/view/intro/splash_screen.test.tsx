@@ -44,7 +44,8 @@ async function decide(): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(2000);
   });
-  await vi.waitFor(() => expect(nav().current.name).not.toBe('SplashScreen'));
+  // The first load of a page's code in a fresh test worker may take over a second.
+  await vi.waitFor(() => expect(nav().current.name).not.toBe('SplashScreen'), { timeout: 5000 });
 }
 
 const postLink = (uuid: string) => `https://${settings.postLinkHost}/${uuid}`;

@@ -41,7 +41,7 @@ export function LoginPage() {
     (view) => new UserPresenter(view, new UserModel()),
     {
       onUserData: async (user) => {
-        await signedInRecords.takeUser(user);
+        await signedInRecords.signIn(user);
         if (route.isActive) route.replace(<Pages.Dashboard />, fade(400));
       },
       connectionError: () => setRunning(false),

@@ -11,20 +11,12 @@ const SORT_ICON = '/assets/images/icons/sort_icon.png';
 const SEARCH_GLYPH = 59473;
 
 /** A title row: the back arrow at the left, the title in the middle. */
-export function CatalogueTitleBar({
-  title,
-  onBack,
-  end,
-}: {
-  title: string;
-  onBack: () => void;
-  end?: ReactNode;
-}) {
+export function CatalogueTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <header className={styles.titleBar}>
       <BackArrowButton onPress={onBack} />
       <h1 className={styles.title}>{title}</h1>
-      <span>{end}</span>
+      <span />
     </header>
   );
 }

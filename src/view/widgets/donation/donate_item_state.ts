@@ -142,7 +142,9 @@ export function useDonateItem({
   function resumeWaiting() {
     const held = waiting.current;
     waiting.current = null;
-    if (held) sendMoney(held.text, held.message);
+    // A dialog closed meanwhile was a change of mind: nothing goes out.
+    if (held && dialog.isOpen()) sendMoney(held.text, held.message);
+    else inFlight.current = false;
   }
 
   return {

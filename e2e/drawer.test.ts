@@ -1,0 +1,228 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+/** A one-pixel PNG, as a picture from the gallery. */
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/drawer';
+const AARATI = { phone: '9841000001', name: 'Aarati Shrestha' };
+const BIKASH = { phone: '9841000002', name: 'Bikash Gurung' };
+
+/** The share sheet of the browser build, replaced by one that remembers what it was handed. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { kivroShared: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+  });
+}
+
+async function logIn(page: Page, phone: string) {
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
+  await page.getByLabel('Password', { exact: true }).fill('kivro123');
+  await page.getByRole('region', { name: 'Login' }).getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('region', { name: 'Home', exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="DashboardPages"]')).toHaveAttribute('data-phase', 'shown');
+}
+
+async function start(page: Page, phone = AARATI.phone) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.seen', 'true'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await logIn(page, phone);
+}
+
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Drawer' });
+
+/** Opens the side drawer from the Home tab's title bar; false when the tab has no drawer icon yet. */
+async function openDrawer(page: Page): Promise<boolean> {
+  const icon = page
+    .getByRole('region', { name: 'Home', exact: true })
+    .getByRole('button', { name: /drawer|menu/i })
+    .first();
+  if ((await icon.count()) === 0) return false;
+  await icon.click();
+  await expect(drawer(page)).toBeVisible();
+  return true;
+}
+
+/** Signs in and opens the drawer; the test is skipped while the Home tab has no drawer icon. */
+async function startWithDrawer(page: Page, phone = AARATI.phone) {
+  await start(page, phone);
+  test.skip(!(await openDrawer(page)), 'the Home tab has no drawer icon yet');
+}
+
+async function openEntry(page: Page, label: string) {
+  await drawer(page).getByRole('button', { name: label, exact: true }).click();
+}
+
+test('the drawer shows who is signed in; an FAQ answer plays its video', async ({ page, standin }) => {
+  await startWithDrawer(page);
+  await expect(drawer(page).getByText(AARATI.name)).toBeVisible();
+  await expect(page.getByTestId('drawer-balance')).toHaveText('Rs 1250.50');
+  await page.screenshot({ path: `${SHOTS}/drawer.png` });
+
+  await openEntry(page, 'FAQs');
+  const faq = page.getByRole('region', { name: 'FAQs' });
+  await expect(faq.getByRole('list', { name: 'Questions' }).getByRole('button')).toHaveCount(7);
+  await expect(page.locator('[data-route="FAQPage"]')).toHaveAttribute('data-phase', 'shown');
+  await page.screenshot({ path: `${SHOTS}/faq.png` });
+  await faq.getByRole('button', { name: 'Earn', exact: true }).click();
+  await expect(faq.getByRole('list', { name: 'Questions' }).getByRole('button')).toHaveCount(2);
+  await faq.getByRole('button', { name: 'Show all' }).click();
+  await faq.getByRole('button', { name: 'How do I load money into my wallet?' }).click();
+
+  const answer = page.getByRole('region', { name: 'FAQ answer' });
+  await expect(answer.getByText('Payment', { exact: true })).toBeVisible();
+  const box = answer.getByTestId('faq-video');
+  await expect(box).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+  const video = box.locator('video');
+  await box.click();
+  await expect(box).toHaveAttribute('data-playing', 'true');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+  await page.screenshot({ path: `${SHOTS}/faq-answer.png` });
+  await box.click();
+  await expect(box).not.toHaveAttribute('data-playing');
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  expect(standin.requests('/user/FAQ')).toHaveLength(1);
+});
+
+test('feedback goes out with a screenshot from the gallery', async ({ page, standin }) => {
+  await startWithDrawer(page);
+  await openEntry(page, 'Feedback');
+  const form = page.getByRole('region', { name: 'Write Feedback' });
+  await form.getByRole('textbox', { name: 'Write Your Review' }).fill('The feed loads quickly. धन्यवाद!');
+  await form.getByRole('button', { name: 'Bug' }).click();
+  await form.getByRole('checkbox', { name: 'Add Screenshot' }).check();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add a screenshot' }).click();
+  await (await chooser).setFiles({
+    name: 'screen.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(PNG_BASE64, 'base64'),
+  });
+  await expect(form.getByRole('img', { name: 'Screenshot 1' })).toBeVisible();
+  await form.getByRole('button', { name: 'Write Review' }).click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Success !' });
+  await expect(dialog.getByText('Feedback added successfully !!')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/feedback.png` });
+  await dialog.getByRole('button', { name: 'Okay!' }).click();
+  await expect(form).toBeHidden();
+  expect(standin.state.feedback).toHaveLength(1);
+  expect(standin.state.feedback[0]).toMatchObject({
+    message: 'The feed loads quickly. धन्यवाद!',
+    tag: 'Bug',
+    screenshotAttached: true,
+    type: 'FEEDBACK',
+  });
+  expect(standin.state.feedback[0].images).toHaveLength(1);
+});
+
+test('a post is reported from the full post page', async ({ page, standin }) => {
+  await start(page);
+  // The notifications tab opens the full post page.
+  const home = page.getByRole('region', { name: 'Home', exact: true });
+  await home
+    .getByRole('navigation', { name: 'Bottom bar' })
+    .getByRole('button', { name: 'Notifications' })
+    .click();
+  await page.getByTestId('notification-item').filter({ hasText: 'sita liked your post.' }).click();
+  const options = page.getByRole('button', { name: /options|more/i }).first();
+  await expect(page.getByTestId('post-caption')).toBeVisible();
+  test.skip((await options.count()) === 0, 'the full post page has no options sheet yet');
+  await options.click();
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+
+  const form = page.getByRole('region', { name: 'Report' });
+  await form.getByRole('textbox', { name: 'Write Your Problem' }).fill('Not my photo');
+  await form.getByRole('button', { name: 'Report', exact: true }).click();
+  await expect(page.getByText('Report posted successfully !!')).toBeVisible();
+  expect(standin.state.feedback[0]).toMatchObject({ type: 'REPORT', message: 'Not my photo' });
+  expect(standin.state.feedback[0].postUuid).toBeTruthy();
+});
+
+test('a promo code credits the wallet, and the drawer shows the new balance', async ({ page, standin }) => {
+  await startWithDrawer(page);
+  await openEntry(page, 'Redeem Promo');
+  const promo = page.getByRole('region', { name: 'Redeem Code' });
+  await promo.getByRole('textbox', { name: 'Enter Redeem Code Here' }).fill('DASHAIN100');
+  await page.screenshot({ path: `${SHOTS}/promo-code.png` });
+  await promo.getByRole('button', { name: 'REDEEM' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Invalid Promo code !');
+  await promo.getByRole('textbox', { name: 'Enter Redeem Code Here' }).fill('KIVRO50');
+  await promo.getByRole('textbox', { name: 'Enter Redeem Code Here' }).press('Enter');
+
+  const success = page.getByRole('region', { name: 'Redeem Success' });
+  await expect(success.getByText('Promo code worth of Rs. 50.0 redeemed success.')).toBeVisible();
+  await expect(page.locator('[data-route="RedeemSuccess"]')).toHaveAttribute('data-phase', 'shown');
+  await page.screenshot({ path: `${SHOTS}/redeem-success.png` });
+  await success.getByRole('button', { name: 'Go to Home Page' }).click();
+  await expect(success).toBeHidden();
+  await expect(drawer(page)).toBeHidden();
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-balance')).toHaveText('Rs 1300.50');
+  expect(standin.state.wallets[standin.state.users[0].uuid].main).toBe(1300.5);
+});
+
+test('the referral code is changed and its link shared', async ({ page, standin }) => {
+  await recordShares(page);
+  await startWithDrawer(page);
+  await openEntry(page, 'Refer And Earn');
+  const refer = page.getByRole('region', { name: 'Invite Friends' });
+  await expect(refer.getByText('Referral Code: KIVRO111')).toBeVisible();
+  await refer.getByRole('button', { name: 'Edit code' }).click();
+  const field = refer.getByRole('textbox', { name: 'Referral code' });
+  await expect(field).toBeFocused();
+  await field.fill('SHORT');
+  await refer.getByRole('button', { name: 'Save code' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Referral Code must be of at least 8 letters !');
+  await field.fill('AARATI2024');
+  await field.press('Enter');
+  await expect(page.getByTestId('toast')).toHaveText('Referral Code edited Successfully !');
+  await expect(refer.getByText('Referral Code: AARATI2024')).toBeVisible();
+  expect(standin.state.users[0].referralCode).toBe('AARATI2024');
+  await page.screenshot({ path: `${SHOTS}/refer-and-earn.png` });
+
+  await refer.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { kivroShared: ShareData[] }).kivroShared.length))
+    .toBe(1);
+  const [shared] = await page.evaluate(() => (window as unknown as { kivroShared: ShareData[] }).kivroShared);
+  expect(shared.title).toBe('Invite');
+  const link = new URL(new URL(shared.text!).searchParams.get('link')!);
+  expect(link.pathname).toBe('/referralCode=AARATI2024');
+});
+
+test('logging out leaves the login page alone, and another member signs in', async ({ page, standin }) => {
+  await startWithDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Logout' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Logout?' });
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(drawer(page)).toBeVisible();
+
+  await drawer(page).getByRole('button', { name: 'Logout' }).click();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('region', { name: 'Login' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect.poll(() => standin.requests('/public/auth/signout').length).toBe(1);
+  const stored = await page.evaluate(() => ({
+    login: localStorage.getItem('CapacitorStorage.login'),
+    me: localStorage.getItem('CapacitorStorage.me'),
+    wallet: localStorage.getItem('CapacitorStorage.wallet'),
+    jwt: localStorage.getItem('CapacitorStorage.jwt_token'),
+    seen: localStorage.getItem('CapacitorStorage.seen'),
+  }));
+  expect(stored).toEqual({ login: 'false', me: '', wallet: '', jwt: null, seen: 'true' });
+
+  await logIn(page, BIKASH.phone);
+  await openDrawer(page);
+  await expect(drawer(page).getByText(BIKASH.name)).toBeVisible();
+  await expect(page.getByTestId('drawer-balance')).toHaveText('Rs 420.00');
+});

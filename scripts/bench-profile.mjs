@@ -1,0 +1,111 @@
+// Benchmark of the Profile tab's post list: a member with 1,000 posts scrolls the Posts tab to
+// its very end in Chromium at a phone's size, and the number of elements in the whole document
+// is sampled after every step. The list is meant to keep at most 800.
+// Usage: node scripts/bench-profile.mjs [--posts N] [--limit N]
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { preview, runnerImport } from 'vite';
+
+const root = resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const postCount = option('--posts', 1000);
+const limit = option('--limit', 800);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const work = mkdtempSync(join(tmpdir(), 'kivro-bench-profile-'));
+let server;
+let browser;
+try {
+  const dist = join(work, 'dist');
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+
+  server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: dist },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const base = server.resolvedUrls.local[0];
+
+  const { routeToStandin } = (await runnerImport(join(root, 'e2e/fixtures.ts'))).module;
+  const { openSignedIn, openProfileTab } = (await runnerImport(join(root, 'e2e/signed_in.ts'))).module;
+
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: base });
+  const standin = await routeToStandin(page);
+  const me = standin.state.users[0];
+  const model = standin.state.posts.find((p) => p.userUuid === me.uuid && p.type === 'PHOTO');
+  const start = Date.now();
+  for (let i = 0; i < postCount; i++) {
+    standin.state.posts.push({
+      ...model,
+      uuid: `b0000000-5eed-4a11-8000-${String(i).padStart(12, '0')}`,
+      caption: `Post ${i + 1} of ${postCount}`,
+      type: i % 3 === 0 ? 'STATUS' : 'PHOTO',
+      mediaUrl: i % 3 === 0 ? '' : model.mediaUrl,
+      likes: [],
+      donations: [],
+      createdAt: new Date(start - (i + 1000) * 60_000),
+    });
+  }
+  const total = standin.state.posts.filter((p) => p.userUuid === me.uuid).length;
+
+  await openSignedIn(page, standin);
+  await openProfileTab(page);
+  const scroller = page
+    .getByRole('region', { name: 'Profile', exact: true })
+    .getByRole('list', { name: 'Posts' })
+    .locator('..');
+
+  const sample = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const held = () =>
+    scroller.evaluate((element) =>
+      Number(element.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0),
+    );
+  const atEnd = () => scroller.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 2);
+
+  let most = await sample();
+  let samples = 1;
+  const began = Date.now();
+  while (Date.now() - began < 600_000) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.9));
+    await page.waitForTimeout(16);
+    most = Math.max(most, await sample());
+    samples += 1;
+    if ((await held()) >= total && (await atEnd())) break;
+  }
+  const shown = await held();
+  const pages = standin.requests('/user/post/get/all').length;
+  console.log(`posts of the member: ${total}; posts in the list at the end: ${shown}; pages asked: ${pages}`);
+  console.log(`document elements while scrolling: at most ${most} over ${samples} samples (limit ${limit})`);
+  if (shown < total) {
+    console.error('the list did not reach its end');
+    process.exitCode = 1;
+  } else if (most > limit) {
+    console.error(`over the limit of ${limit} elements`);
+    process.exitCode = 1;
+  }
+} finally {
+  await browser?.close();
+  await server?.close();
+  rmSync(work, { recursive: true, force: true });
+}

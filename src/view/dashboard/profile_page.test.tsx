@@ -1,0 +1,137 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserPost } from '../../api/response/post_response.ts';
+import { Wallet } from '../../api/response/wallet_response.ts';
+import { settings } from '../../config/settings.ts';
+import { signedInRecords } from '../../mvp/signed_in_records.ts';
+import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
+import { DashboardPages } from './dashboard_pages.tsx';
+import { ProfilePage } from './profile_page.tsx';
+import { back, SIGNED_IN_UUID, show } from './shell_harness.tsx';
+
+const POSTS = '/user/post/get/all';
+let world: StandinWorld;
+
+beforeEach(async () => {
+  world = standinWorld();
+  await world.signIn();
+  signedInRecords.reset();
+  signedInRecords.user.userUuid = SIGNED_IN_UUID;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function openProfileTab() {
+  show(<DashboardPages user={signedInRecords.user} wallet={new Wallet()} initialPage={0} />);
+}
+
+/** One page of the signed-in user's posts, as the service sends it. */
+async function servicePage(page: number): Promise<{ content: { post_uuid: string }[]; last: boolean }> {
+  const token = await world.platform.tokens.get('jwt_token');
+  const url = `https://${settings.apiHost}/api/v1${POSTS}?page=${page}&size=5`;
+  const reply = await world.standin.fetch(
+    new Request(url, { headers: { Authorization: `Bearer ${token}` } }),
+  );
+  return reply.json();
+}
+
+/** The post rows drawn now (the header's own lists left out). */
+const postList = () =>
+  within(screen.getByRole('region', { name: 'Profile', hidden: true })).getByRole('list', {
+    name: 'Posts',
+    hidden: true,
+  });
+const postRows = () => [...postList().querySelectorAll('li[aria-posinset]')];
+const postCount = () => Number(postRows()[0]?.getAttribute('aria-setsize') ?? 0);
+const pagesAsked = (from: number) =>
+  world.standin
+    .requests(POSTS)
+    .slice(from)
+    .map((r) => r.query.get('page'));
+
+describe('own profile tab', () => {
+  it('asks a failed page again at the next end of the list, and shows a post once however often it comes', async () => {
+    // Every rest of the list counts as its end.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(800);
+    const [first, second] = [await servicePage(0), await servicePage(1)];
+    const asked = world.standin.requests(POSTS).length;
+    // The first page also brings the post that the second will bring again; the second fails once.
+    world.standin.script({
+      path: POSTS,
+      body: JSON.stringify({ content: [...first.content, second.content[0]], last: false }),
+    });
+    world.standin.script({ path: POSTS, drop: true });
+
+    openProfileTab();
+    await waitFor(() => expect(postCount()).toBe(6));
+    await waitFor(() => expect(pagesAsked(asked)).toEqual(['0', '1']));
+
+    fireEvent.scroll(postList().parentElement as HTMLElement);
+    await waitFor(() => expect(pagesAsked(asked)).toEqual(['0', '1', '1']));
+    // The page marked last ends the paging.
+    fireEvent.scroll(postList().parentElement as HTMLElement);
+    expect(postCount()).toBe(6);
+    // Newest first.
+    expect(postRows()[0].textContent).toContain('Morning boats on Phewa Lake');
+    expect(pagesAsked(asked)).toHaveLength(3);
+  });
+
+  it('shows a bare record as it is: "@" alone, the bio hint, empty counts, the orange ring, only "+"', async () => {
+    world.standin.script({
+      path: '/user/me/info',
+      body: JSON.stringify({ user_uuid: SIGNED_IN_UUID, level: 2, badge: { color: 'not a colour' } }),
+    });
+    openProfileTab();
+    const tab = await screen.findByRole('region', { name: 'Profile' });
+    await waitFor(() => expect(signedInRecords.user.level).toBe(2));
+    expect(within(tab).getByRole('heading', { level: 1 }).textContent).toBe('@');
+    expect(within(tab).getByTestId('bio').textContent).toBe('Please add a bio here !');
+    expect(
+      ['posts', 'followers', 'following'].map((c) => within(tab).getByTestId(`count-${c}`).textContent),
+    ).toEqual(['Posts', 'Followers', 'Following']);
+    expect(within(tab).getByTestId('level-shield').querySelector('svg')?.getAttribute('fill')).toBe(
+      '#fc8803',
+    );
+    const gifts = within(tab).getByRole('list', { name: 'E-gifts' });
+    expect(within(gifts).getAllByRole('listitem')).toHaveLength(1);
+    expect(within(gifts).getByRole('button', { name: 'Add e-gifts' })).toBeTruthy();
+    // The fresh record is what the cache now holds.
+    await waitFor(async () =>
+      expect(JSON.parse((await world.platform.preferences.get('me')) ?? '{}').level).toBe(2),
+    );
+  });
+
+  it('takes a new post in at its place by time, once, and reloads the user when asked', async () => {
+    openProfileTab();
+    await waitFor(() => expect(postRows().length).toBeGreaterThan(0));
+    const fresh = UserPost.fromMap({
+      post_uuid: '10000000-5eed-4a11-8000-0000000000aa',
+      post_caption: 'Just posted',
+      created_at: new Date().toISOString(),
+      interests: [],
+      donations: [],
+    });
+    const before = postCount();
+    act(() => {
+      ProfilePage.staticGlobalKey.current?.onPostAdded(fresh, true);
+      ProfilePage.staticGlobalKey.current?.onPostAdded(fresh, true);
+    });
+    expect(postRows()[0].textContent).toContain('Just posted');
+    expect(postCount()).toBe(before + 1);
+
+    const asked = world.standin.requests('/user/me/info').length;
+    world.standin.state.users[0].gifts = [];
+    act(() => ProfilePage.staticGlobalKey.current?.reloadUserProfile());
+    await waitFor(() => expect(world.standin.requests('/user/me/info')).toHaveLength(asked + 1));
+    await waitFor(() => expect(signedInRecords.user.subscribedGifts).toHaveLength(0));
+
+    // The back key shows Home and leaves the tab as it was.
+    back();
+    await screen.findByRole('region', { name: 'Home' });
+    expect(postRows()[0].textContent).toContain('Just posted');
+  });
+});
