@@ -5,11 +5,14 @@ export interface Clipboard {
 
 /** Capacitor's clipboard (the browser's own on the web); loaded on first use. */
 export class CapacitorClipboard implements Clipboard {
-  private plugin: Promise<typeof import('@capacitor/clipboard').Clipboard> | null = null;
+  // Boxed: a plugin object answers to "then" like to any method name, so a promise resolved with
+  // it never settles.
+  private plugin: Promise<{ clipboard: typeof import('@capacitor/clipboard').Clipboard }> | null = null;
 
   async setText(text: string): Promise<void> {
-    this.plugin ??= import('@capacitor/clipboard').then((m) => m.Clipboard);
-    await (await this.plugin).write({ string: text });
+    this.plugin ??= import('@capacitor/clipboard').then((m) => ({ clipboard: m.Clipboard }));
+    const { clipboard } = await this.plugin;
+    await clipboard.write({ string: text });
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { offerJson, orderJson, shopCategoryJson, subCategoryJson } from '../json.ts';
-import { money, payFromMain } from '../ledger.ts';
-import { redeemCode, type StandinOrder, type StandinShopItem } from '../seed/shop.ts';
+import { payFromMain } from '../ledger.ts';
+import { redeemCode, type StandinOrder, type StandinShopItem, shopCharge } from '../seed/shop.ts';
 import type { StandinContext, StandinState } from '../state.ts';
 import { badRequest, me, newestFirst, objectBody, pagedJson } from './http.ts';
 
@@ -31,7 +31,7 @@ export function shopRoutes(app: Hono, ctx: StandinContext): void {
     return sub ? c.json(subCategoryJson(sub)) : badRequest(c, 'Bad request!');
   });
 
-  // Paid from the main balance; each unit delivers one redeem code.
+  // Paid from the main balance, VAT included; each unit delivers one redeem code.
   app.post('/api/v1/user/shop/item/buy', async (c) => {
     const user = me(c, ctx);
     const body = await objectBody(c);
@@ -40,7 +40,7 @@ export function shopRoutes(app: Hono, ctx: StandinContext): void {
     if (!item || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
       return badRequest(c, 'Bad request!');
     if (item.status === 'out_of_stock' || quantity > item.count) return badRequest(c, 'Not enough in stock');
-    const price = money(item.value * quantity);
+    const price = shopCharge(item.value, quantity);
     if (!payFromMain(state, user, price, { type: 'QX_SHOP', senderUsername: 'QShop', itemName: item.name }))
       return badRequest(c, 'Insufficient balance');
     item.count -= quantity;

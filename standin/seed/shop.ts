@@ -181,6 +181,12 @@ export function seedOffers(media: Media): StandinOffer[] {
   }));
 }
 
+/** What an order costs: the items and 13 % VAT on them, to the paisa (what the checkout's total says). */
+export function shopCharge(value: number, quantity: number): number {
+  const price = value * quantity;
+  return Math.round((price + price * 0.13) * 100) / 100;
+}
+
 /** A code as the shop hands it out: four groups of four. */
 export function redeemCode(seed: number): string {
   const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -219,7 +225,7 @@ export function seedOrders(now: Date): StandinOrder[] {
     status: 'COMPLETED',
     createdAt: new Date(now.getTime() - hoursAgo * 3_600_000),
     quantity,
-    price: value * quantity,
+    price: shopCharge(value, quantity),
     redeemCodes: Array.from({ length: quantity }, () => ({ code: redeemCode(++codes), status: 'ACTIVE' })),
   }));
 }

@@ -8,6 +8,8 @@ export class Order {
   orderCode: string | null = null;
   orderStatus: string | null = null;
   createdAt: Date = new Date(0);
+  /** "created_at" as sent: the order list writes a zone-less time as it stands, a zoned one in UTC. */
+  createdAtText = '';
   quantity: number | null = null;
   price: number | null = null;
   redeemCodes: RedeemCode[] = [];
@@ -20,7 +22,8 @@ export class Order {
     order.itemName = r.string('item_name');
     order.orderCode = r.string('order_code');
     order.orderStatus = r.string('order_status');
-    order.createdAt = parseLocalTime(r.required('created_at', r.string('created_at')));
+    order.createdAtText = r.required('created_at', r.string('created_at'));
+    order.createdAt = parseLocalTime(order.createdAtText);
     order.quantity = r.int('quantity');
     order.price = r.number('price');
     order.redeemCodes = r.required('redeem_code', r.records('redeem_code', RedeemCode.fromMap));

@@ -82,12 +82,13 @@ describe('shop', () => {
       `{"item_uuid":"${item.uuid}","quantity":2}`,
     );
     const bought = args[0] as Order;
-    expect(bought).toMatchObject({ itemName: '60 UC', quantity: 2, price: 300, viewCodes: false });
+    // 2 × Rs 150 and 13 % VAT.
+    expect(bought).toMatchObject({ itemName: '60 UC', quantity: 2, price: 339, viewCodes: false });
     expect(bought.redeemCodes.map((r) => r.code)).toEqual([
       expect.stringMatching(/^\w{4}-\w{4}-\w{4}-\w{4}$/),
       expect.stringMatching(/^\w{4}-\w{4}-\w{4}-\w{4}$/),
     ]);
-    expect(world.standin.state.wallets[world.standin.state.users[0].uuid].main).toBe(before - 300);
+    expect(world.standin.state.wallets[world.standin.state.users[0].uuid].main).toBe(before - 339);
 
     const refreshed = (await run((p) => p.getShopSubCategory(sub.uuid))).args[0] as ShopSubCategory;
     expect(refreshed.shopItems[0].itemCount).toBe(48);
