@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
-import { logIn } from './sign_in.ts';
+import { expect, logIn, test } from './fixtures.ts';
 import { serviceBalance } from './stickers_road.ts';
 
 const BUY = '/user/shop/item/buy';
