@@ -1,3 +1,5 @@
+import { boxPlugin, type PluginBox } from './plugin_box.ts';
+
 export interface Clipboard {
   /** Puts a text on the system clipboard. */
   setText(text: string): Promise<void>;
@@ -5,14 +7,11 @@ export interface Clipboard {
 
 /** Capacitor's clipboard (the browser's own on the web); loaded on first use. */
 export class CapacitorClipboard implements Clipboard {
-  // Boxed: a plugin object answers to "then" like to any method name, so a promise resolved with
-  // it never settles.
-  private plugin: Promise<{ clipboard: typeof import('@capacitor/clipboard').Clipboard }> | null = null;
+  private box: PluginBox<typeof import('@capacitor/clipboard').Clipboard> | null = null;
 
   async setText(text: string): Promise<void> {
-    this.plugin ??= import('@capacitor/clipboard').then((m) => ({ clipboard: m.Clipboard }));
-    const { clipboard } = await this.plugin;
-    await clipboard.write({ string: text });
+    this.box ??= boxPlugin(import('@capacitor/clipboard'), (m) => m.Clipboard);
+    await (await this.box).plugin.write({ string: text });
   }
 }
 

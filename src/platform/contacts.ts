@@ -1,3 +1,5 @@
+import { boxPlugin } from './plugin_box.ts';
+
 /** One entry of the device's phone book: only what the app reads of it. */
 export interface DeviceContact {
   givenName: string | null;
@@ -18,23 +20,27 @@ export function byGivenName(contacts: DeviceContact[]): DeviceContact[] {
   return [...contacts].sort((a, b) => collator.compare(a.givenName ?? '', b.givenName ?? ''));
 }
 
+const loadContacts = () => boxPlugin(import('@capacitor-community/contacts'), (m) => m.Contacts);
+
 /** The phones' phone book through @capacitor-community/contacts, loaded on first use. */
 export class CapacitorContacts implements Contacts {
-  private plugin: Promise<typeof import('@capacitor-community/contacts').Contacts> | null = null;
+  private box: ReturnType<typeof loadContacts> | null = null;
 
   private load() {
-    this.plugin ??= import('@capacitor-community/contacts').then((m) => m.Contacts);
-    return this.plugin;
+    this.box ??= loadContacts();
+    return this.box;
   }
 
   async requestPermission(): Promise<boolean> {
-    const { contacts } = await (await this.load()).requestPermissions();
+    const { contacts } = await (await this.load()).plugin.requestPermissions();
     // iOS may grant a part of the phone book; what was granted can be read.
     return contacts === 'granted' || contacts === 'limited';
   }
 
   async getContacts(): Promise<DeviceContact[]> {
-    const { contacts } = await (await this.load()).getContacts({ projection: { name: true, phones: true } });
+    const { contacts } = await (await this.load()).plugin.getContacts({
+      projection: { name: true, phones: true },
+    });
     return byGivenName(
       contacts.map((c) => ({
         givenName: c.name?.given ?? null,

@@ -13,6 +13,7 @@ import { BrowserLinkReceiver, CapacitorLinkReceiver } from './link_receiver.ts';
 import { NoLocalNotifications } from './local_notifications.ts';
 import { CapacitorLocalNotifications } from './local_notifications_capacitor.ts';
 import type { Platform } from './platform.ts';
+import { boxPlugin } from './plugin_box.ts';
 import { Preferences } from './preferences.ts';
 import { NoPushMessaging } from './push.ts';
 import { CapacitorPushMessaging } from './push_capacitor.ts';
@@ -37,18 +38,18 @@ class CapacitorKeyValue implements KeyValueBackend {
 
 /** Keychain (iOS) / Keystore (Android). Loaded lazily: the browser build never needs it. */
 class SecureKeyValue implements KeyValueBackend {
-  private plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  private box = boxPlugin(import('@aparajita/capacitor-secure-storage'), (m) => m.SecureStorage);
 
   async get(key: string): Promise<string | null> {
-    return (await this.plugin).getItem(key);
+    return (await this.box).plugin.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin).setItem(key, value);
+    await (await this.box).plugin.setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.plugin).removeItem(key);
+    await (await this.box).plugin.removeItem(key);
   }
 }
 

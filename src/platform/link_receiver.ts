@@ -1,3 +1,5 @@
+import { boxPlugin } from './plugin_box.ts';
+
 /** Links that open the app: the one that started it and those that arrive while it runs. */
 export interface LinkReceiver {
   /** The deep link that started the app, or null. */
@@ -64,9 +66,9 @@ type AppPlugin = typeof import('@capacitor/app').App;
 
 /** Phones: the launch URL and the app-URL-open events of Capacitor's app plugin. */
 export class CapacitorLinkReceiver implements LinkReceiver {
-  private readonly plugin: Promise<AppPlugin> = import('@capacitor/app').then((m) => m.App);
-  private readonly launch: Promise<string | null> = this.plugin
-    .then((app) => app.getLaunchUrl())
+  private readonly app = boxPlugin(import('@capacitor/app'), (m): AppPlugin => m.App);
+  private readonly launch: Promise<string | null> = this.app
+    .then(({ plugin }) => plugin.getLaunchUrl())
     .then((launch) => (launch?.url ? launch.url : null))
     .catch(() => null);
 
@@ -77,8 +79,8 @@ export class CapacitorLinkReceiver implements LinkReceiver {
 
   onLink(listener: (link: string) => void, onError?: (error: Error) => void): () => void {
     let launchSkipped = false;
-    const handle = Promise.all([this.plugin, this.launch]).then(([app, launchUrl]) =>
-      app.addListener('appUrlOpen', (event) => {
+    const handle = Promise.all([this.app, this.launch]).then(([{ plugin }, launchUrl]) =>
+      plugin.addListener('appUrlOpen', (event) => {
         // The launching link is the initial link, not one that arrived while running.
         if (!launchSkipped && event.url === launchUrl) {
           launchSkipped = true;

@@ -4,20 +4,22 @@ import type {
   LocalNotifications,
   NotificationChannel,
 } from './local_notifications.ts';
+import { boxPlugin } from './plugin_box.ts';
 
 type Plugin = typeof import('@capacitor/local-notifications').LocalNotifications;
 
 /** Notifications on phones through Capacitor's local-notifications plugin. */
 export class CapacitorLocalNotifications implements LocalNotifications {
-  private readonly plugin: Promise<Plugin> = import('@capacitor/local-notifications').then(
-    (m) => m.LocalNotifications,
+  private readonly box = boxPlugin(
+    import('@capacitor/local-notifications'),
+    (m): Plugin => m.LocalNotifications,
   );
 
   constructor(private readonly android: boolean) {}
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (!this.android) return;
-    await (await this.plugin).createChannel({
+    await (await this.box).plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -29,7 +31,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async initialize(options: LocalNotificationOptions): Promise<void> {
-    const plugin = await this.plugin;
+    const { plugin } = await this.box;
     this.smallIcon = options.androidIcon;
     await plugin.addListener('localNotificationActionPerformed', (action) => {
       const payload = action.notification.extra?.payload;
@@ -40,7 +42,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   private smallIcon = 'notification_icon';
 
   async show(notification: LocalNotification): Promise<void> {
-    await (await this.plugin).schedule({
+    await (await this.box).plugin.schedule({
       notifications: [
         {
           id: notification.id,

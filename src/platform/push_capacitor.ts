@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ActionPerformed, PushNotificationSchema } from '@capacitor/push-notifications';
+import { boxPlugin, type PluginBox } from './plugin_box.ts';
 import {
   messageData,
   type PushMessage,
@@ -24,13 +25,13 @@ function fromSchema(schema: PushNotificationSchema, android: boolean): PushMessa
  * delivered as the first tap event after start-up, so its listener is installed at once.
  */
 export class CapacitorPushMessaging implements PushMessaging {
-  private readonly plugin: Promise<Plugin>;
+  private readonly box: PluginBox<Plugin>;
   private launch: PushMessage | null = null;
   private launchTaken = false;
 
   constructor(private readonly android: boolean) {
-    this.plugin = import('@capacitor/push-notifications').then((m) => m.PushNotifications);
-    void this.plugin.then((plugin) =>
+    this.box = boxPlugin(import('@capacitor/push-notifications'), (m): Plugin => m.PushNotifications);
+    void this.box.then(({ plugin }) =>
       plugin.addListener('pushNotificationActionPerformed', (action: ActionPerformed) => {
         // Only the tap that started the app counts; later taps on system notifications are not handled.
         if (!this.launchTaken && this.launch === null)
@@ -44,7 +45,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   private async register(): Promise<string | null> {
-    const plugin = await this.plugin;
+    const { plugin } = await this.box;
     let { receive } = await plugin.checkPermissions();
     if (receive === 'prompt' || receive === 'prompt-with-rationale')
       receive = (await plugin.requestPermissions()).receive;
@@ -66,7 +67,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    await this.plugin;
+    await this.box;
     const message = this.launch;
     this.launchTaken = true;
     this.launch = null;
@@ -77,7 +78,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   async setForegroundPresentation(_presentation: PushPresentation): Promise<void> {}
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    const handle = this.plugin.then((plugin) =>
+    const handle = this.box.then(({ plugin }) =>
       plugin.addListener('pushNotificationReceived', (schema) => listener(fromSchema(schema, this.android))),
     );
     return () => {

@@ -1,3 +1,5 @@
+import { boxPlugin } from './plugin_box.ts';
+
 /** Hands a link to the system: another app that claims it, or the browser. */
 export interface UrlOpener {
   /** Whether something on the device can open the link. */
@@ -6,18 +8,20 @@ export interface UrlOpener {
   open(url: string): Promise<boolean>;
 }
 
+const loadLauncher = () => boxPlugin(import('@capacitor/app-launcher'), (m) => m.AppLauncher);
+
 /** Capacitor's app launcher on phones; loaded on first use. */
 export class CapacitorUrlOpener implements UrlOpener {
-  private plugin: Promise<typeof import('@capacitor/app-launcher').AppLauncher> | null = null;
+  private box: ReturnType<typeof loadLauncher> | null = null;
 
   private launcher() {
-    this.plugin ??= import('@capacitor/app-launcher').then((m) => m.AppLauncher);
-    return this.plugin;
+    this.box ??= loadLauncher();
+    return this.box;
   }
 
   async canOpen(url: string): Promise<boolean> {
     try {
-      return (await (await this.launcher()).canOpenUrl({ url })).value;
+      return (await (await this.launcher()).plugin.canOpenUrl({ url })).value;
     } catch {
       return false;
     }
@@ -25,7 +29,7 @@ export class CapacitorUrlOpener implements UrlOpener {
 
   async open(url: string): Promise<boolean> {
     try {
-      return (await (await this.launcher()).openUrl({ url })).completed;
+      return (await (await this.launcher()).plugin.openUrl({ url })).completed;
     } catch {
       return false;
     }
