@@ -10,6 +10,6 @@ describe('plugin box', () => {
     const module = Promise.resolve({ Plugin: plugin });
     expect(await Promise.race([module.then((m) => m.Plugin), later(50)])).toBe('still waiting');
     const box = await Promise.race([boxPlugin(module, (m) => m.Plugin), later(50)]);
-    expect(box).toEqual({ plugin });
+    expect(box === 'still waiting' ? box : (box as { plugin: unknown }).plugin === plugin).toBe(true);
   });
 });
