@@ -59,6 +59,61 @@ describe('follow people', () => {
     expect(world().standin.requests(FOLLOW, 'PUT')).toHaveLength(2);
   });
 
+  describe('a person in both lists has one follow state', () => {
+    const both = () => {
+      const card = popular().getByRole('article', { name: 'Bikash Gurung' });
+      const row = contacts().getByRole('article', { name: 'Bikash Gurung' });
+      return {
+        card: within(card).getByRole('button'),
+        row: within(row).getByRole('button'),
+        labels: () => [
+          within(card).getByRole('button').textContent,
+          within(row).getByRole('button').textContent,
+        ],
+      };
+    };
+    const follows = () =>
+      world()
+        .standin.state.users.find((u) => u.username === 'aarati')!
+        .follows.includes('00000002-5eed-4a11-8000-000000000002');
+
+    it('a press on the card and then on the row: one request each, both labels follow, the service agrees', async () => {
+      openPage(<FollowPeoplePage hideNext={false} />);
+      await pass(10);
+      const { card, row, labels } = both();
+      const start = follows();
+      expect(labels()).toEqual(start ? ['UNFOLLOW', 'Unfollow'] : ['FOLLOW', 'Follow']);
+
+      fireEvent.click(card);
+      expect(labels()).toEqual(start ? ['FOLLOW', 'Follow'] : ['UNFOLLOW', 'Unfollow']);
+      await pass(10);
+      expect(world().standin.requests(FOLLOW, 'PUT')).toHaveLength(1);
+      expect(follows()).toBe(!start);
+
+      fireEvent.click(row);
+      await pass(10);
+      expect(labels()).toEqual(start ? ['UNFOLLOW', 'Unfollow'] : ['FOLLOW', 'Follow']);
+      expect(world().standin.requests(FOLLOW, 'PUT')).toHaveLength(2);
+      expect(follows()).toBe(start);
+    });
+
+    it.each([
+      ['refused', { status: 400, body: 'no' }],
+      ['failed', { drop: true }],
+    ])('a %s toggle turns both back', async (_, reply) => {
+      world().standin.script({ path: FOLLOW, ...reply });
+      openPage(<FollowPeoplePage hideNext={false} />);
+      await pass(10);
+      const { row, labels } = both();
+      const start = labels();
+      fireEvent.click(row);
+      expect(labels()).not.toEqual(start);
+      await pass(10);
+      expect(labels()).toEqual(start);
+      expect(world().standin.requests(FOLLOW, 'PUT')).toHaveLength(1);
+    });
+  });
+
   it('a refused permission offers Allow, which loads the list once the permission is granted', async () => {
     world().platform.contacts.granted = false;
     openPage(<FollowPeoplePage hideNext={false} />);

@@ -16,6 +16,7 @@ import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { ContactsPeopleWidget } from '../widgets/follow_people_contact.tsx';
 import { PopularPeopleWidget } from '../widgets/follow_people_popular.tsx';
+import { FollowStatesProvider } from '../widgets/follow_people_shared.tsx';
 import {
   LoadingBlockContact,
   LoadingBlockPopularContact,
@@ -107,71 +108,79 @@ export function FollowPeoplePage({ hideNext }: { hideNext: boolean }) {
 
   return (
     <Page label="Follow People" background={colors.white}>
-      <header
-        style={{
-          position: 'relative',
-          flex: 'none',
-          minHeight: '56px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: `0 ${w(4)}`,
-        }}
-      >
-        <Tappable
-          label="Back"
-          onPress={() => route.pop()}
-          style={{ position: 'absolute', left: w(3), width: '44px', height: '44px' }}
+      <FollowStatesProvider>
+        <header
+          style={{
+            position: 'relative',
+            flex: 'none',
+            minHeight: '56px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `0 ${w(4)}`,
+          }}
         >
-          <ArrowBackIcon color={colors.dark} />
-        </Tappable>
-        <h1 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: colors.dark }}>Follow People</h1>
-      </header>
-      <section aria-label="Popular" style={{ flex: 'none', padding: `${h(1)} 0 ${h(2)} ${w(5)}` }}>
-        <h2 style={heading}>Popular</h2>
-        <div
-          className="kv-scroll"
-          style={{ display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden', paddingRight: w(5) }}
-          data-testid="popular-people"
+          <Tappable
+            label="Back"
+            onPress={() => route.pop()}
+            style={{ position: 'absolute', left: w(3), width: '44px', height: '44px' }}
+          >
+            <ArrowBackIcon color={colors.dark} />
+          </Tappable>
+          <h1 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: colors.dark }}>Follow People</h1>
+        </header>
+        <section aria-label="Popular" style={{ flex: 'none', padding: `${h(1)} 0 ${h(2)} ${w(5)}` }}>
+          <h2 style={heading}>Popular</h2>
+          <div
+            className="kv-scroll"
+            style={{
+              display: 'flex',
+              gap: '12px',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              paddingRight: w(5),
+            }}
+            data-testid="popular-people"
+          >
+            {isPopularLoading ? (
+              <LoadingWidget child={<LoadingBlockPopularContact />} count={1} />
+            ) : (
+              popularUsers.map((user, index) => (
+                <PopularPeopleWidget key={user.userUuid ?? index} user={user} index={index} />
+              ))
+            )}
+          </div>
+        </section>
+        <section
+          aria-label="From your Contacts"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            padding: `${h(2)} ${w(5)} 0`,
+            background: colors.panel,
+            borderTopLeftRadius: '24px',
+            borderTopRightRadius: '24px',
+          }}
         >
-          {isPopularLoading ? (
-            <LoadingWidget child={<LoadingBlockPopularContact />} count={1} />
-          ) : (
-            popularUsers.map((user, index) => (
-              <PopularPeopleWidget key={user.userUuid ?? index} user={user} index={index} />
-            ))
-          )}
-        </div>
-      </section>
-      <section
-        aria-label="From your Contacts"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `${h(2)} ${w(5)} 0`,
-          background: colors.panel,
-          borderTopLeftRadius: '24px',
-          borderTopRightRadius: '24px',
-        }}
-      >
-        <h2 style={heading}>From your Contacts</h2>
-        {contacts}
-      </section>
-      <footer
-        style={{
-          flex: 'none',
-          minHeight: '64px',
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          padding: `0 ${w(5)}`,
-          background: colors.panel,
-        }}
-      >
-        {!hideNext && <NextArrowButton onPress={next} />}
-      </footer>
+          <h2 style={heading}>From your Contacts</h2>
+          {contacts}
+        </section>
+        <footer
+          style={{
+            flex: 'none',
+            minHeight: '64px',
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            padding: `0 ${w(5)}`,
+            background: colors.panel,
+          }}
+        >
+          {!hideNext && <NextArrowButton onPress={next} />}
+        </footer>
+      </FollowStatesProvider>
     </Page>
   );
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import type { User } from '../../api/response/user_response.ts';
 import { UserModel } from '../../mvp/model/user_model.ts';
 import { UserPresenter } from '../../mvp/presenter/user_presenter.ts';
@@ -8,13 +8,46 @@ import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { NetworkImage } from './network_image.tsx';
 
+/** The follow state of each person a page shows, by user uuid. */
+interface FollowStates {
+  isFollowing(user: User): boolean;
+  flip(uuid: string, from: boolean): void;
+}
+
+const FollowStatesContext = createContext<FollowStates | null>(null);
+
+function useFollowStates(): FollowStates {
+  const [pressed, setPressed] = useState<ReadonlyMap<string, boolean>>(() => new Map());
+  return useMemo(
+    () => ({
+      // Until a press, a person shows what the service sent.
+      isFollowing: (user) =>
+        (user.userUuid === null ? undefined : pressed.get(user.userUuid)) ?? user.isFollowing,
+      flip: (uuid, from) => setPressed((now) => new Map(now).set(uuid, !(now.get(uuid) ?? from))),
+    }),
+    [pressed],
+  );
+}
+
+/**
+ * Gives the cards and rows inside it one follow state per person: someone with a card and a row
+ * shows one state on both, and a press on either flips both.
+ */
+export function FollowStatesProvider({ children }: { children: ReactNode }) {
+  return <FollowStatesContext.Provider value={useFollowStates()}>{children}</FollowStatesContext.Provider>;
+}
+
 /**
  * The follow state a card or row shows: it flips at once on a press and sends the service's
  * toggle; a toggle that is refused or fails flips it back. The `User` record is not changed.
  */
 export function useFollowToggle(user: User): { isFollowing: boolean; press: () => void } {
-  const [isFollowing, setFollowing] = useState(user.isFollowing);
-  const flip = () => setFollowing((value) => !value);
+  const own = useFollowStates();
+  const states = useContext(FollowStatesContext) ?? own;
+  const uuid = user.userUuid;
+  const flip = () => {
+    if (uuid) states.flip(uuid, user.isFollowing);
+  };
   const presenter = usePresenter<UserView, UserPresenter>(
     (view) => new UserPresenter(view, new UserModel(ApiBaseHelper())),
     {
@@ -25,10 +58,11 @@ export function useFollowToggle(user: User): { isFollowing: boolean; press: () =
     },
   );
   return {
-    isFollowing,
+    isFollowing: states.isFollowing(user),
     press: () => {
+      if (!uuid) return;
       flip();
-      if (user.userUuid) presenter.followUser(user.userUuid);
+      presenter.followUser(uuid);
     },
   };
 }
