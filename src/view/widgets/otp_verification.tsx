@@ -40,7 +40,8 @@ const boxStyle: CSSProperties = {
 
 /**
  * The six one-character boxes. A character moves the focus on (in the last box it completes the
- * code); emptying a box moves it back, except in the first.
+ * code); emptying a box moves it back, except in the first. A box that gets the focus selects its
+ * digit, so typing replaces it: a refused code can be typed over.
  */
 export function OtpBoxes({
   digits,
@@ -85,6 +86,9 @@ export function OtpBoxes({
           // biome-ignore lint/a11y/noAutofocus: the page opens with the first box ready for the code
           autoFocus={index === 0}
           style={boxStyle}
+          onFocus={(event) => event.currentTarget.select()}
+          // A tap places the caret after focusing; the digit stays selected.
+          onClick={(event) => event.currentTarget.select()}
           onChange={(event) => change(index, event.target.value)}
         />
       ))}
