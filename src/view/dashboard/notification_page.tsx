@@ -58,7 +58,10 @@ export function NotificationPage({ user, wallet, pageController }: TabPageProps)
     if (!shown.current || dialogContext.current !== dialog || !dialog.isOpen()) return;
     dialog.close();
     dialogContext.current = null;
-    void route.navigator.push(fullPostPage(post, isOwnPost(post, user), { user, wallet }, false), fade(400));
+    void route.navigator.push(
+      fullPostPage(post, isOwnPost(post, user), { user, wallet }, false),
+      fade(400, 400),
+    );
   };
 
   const openPost = (postUuid: string) => {

@@ -68,7 +68,7 @@ export async function openFromNote(
     return {
       closed: navigator.push(
         <Pages.UserProfile userUuid={note.data} user={who.user} wallet={who.wallet} />,
-        fade(400),
+        fade(400, 400),
       ),
     };
   }
@@ -100,7 +100,7 @@ async function openPost(
   await Pages.ViewFullPost.preload();
   const navigator = GlobalVariable.navState.currentState;
   if (!navigator) return null;
-  return { closed: navigator.push(fullPostPage(post, isMyPost, who, openedFromLink), fade(400)) };
+  return { closed: navigator.push(fullPostPage(post, isMyPost, who, openedFromLink), fade(400, 400)) };
 }
 
 /** The full post as a notification or a link opens it: outside the feed, so without its actions. */

@@ -17,14 +17,14 @@ async function replaceSplash(splash: Route, Target: LazyPage<object>, options: R
 async function routeByFlags(splash: Route, withLink: boolean): Promise<void> {
   const { preferences, incomingLinks } = getPlatform();
   const seen = (await preferences.get('seen')) ?? false;
-  if (!seen) return replaceSplash(splash, Pages.SliderPage, fade(400, 300));
-  if (!(await signedIn())) return replaceSplash(splash, Pages.LoginOptionPage, fade(600, 300));
+  if (!seen) return replaceSplash(splash, Pages.SliderPage, fade(400));
+  if (!(await signedIn())) return replaceSplash(splash, Pages.LoginOptionPage, fade(600));
   if (withLink) {
     const link = await incomingLinks.getInitialLink();
     const opened = link ? await openFromLink(link, await readCachedUser()) : null;
     if (opened) return continueAfter(splash, opened);
   }
-  return replaceSplash(splash, Pages.Dashboard, fade(600, 300));
+  return replaceSplash(splash, Pages.Dashboard, fade(600));
 }
 
 /** A page opened over the splash that closes back onto it leads on to the usual routing. */
