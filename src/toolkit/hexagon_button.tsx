@@ -44,6 +44,8 @@ export function HexagonButton({
       onClick={onPress}
       style={{
         position: 'relative',
+        // A block: an inline button would stand on the text line, above its descender.
+        display: 'block',
         width: size,
         height: size,
         padding: 0,
