@@ -17,7 +17,7 @@ import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { colors } from '../../toolkit/theme.ts';
-import { openFromLink, signedIn } from '../intro/push_road.tsx';
+import { seenIntro, signedIn } from '../intro/start_flags.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { DashboardPages } from './dashboard_pages.tsx';
 import { useShellPart } from './home_shell.tsx';
@@ -32,9 +32,9 @@ interface LoaderPresenters {
 
 /** Handles a link that arrived while the app runs: only for a signed-in user past the intro. */
 async function onIncomingLink(link: string, shared: { user: User; wallet: Wallet }): Promise<void> {
-  const seen = (await getPlatform().preferences.get('seen')) ?? false;
-  if (!seen || !(await signedIn())) return;
-  await openFromLink(link, shared);
+  if (!(await seenIntro()) || !(await signedIn())) return;
+  const road = await import('../intro/push_road.tsx');
+  await road.openFromLink(link, shared);
 }
 
 /**

@@ -11,6 +11,9 @@ import { ProfilePage } from './profile_page.tsx';
 import { loadUnreadCount } from './unread_count.ts';
 import { WalletPage } from './wallet_page.tsx';
 
+/** Past the tab view's fade-in. */
+const SHELL_SETTLED_MS = 1000;
+
 const NotificationPage = lazyPage('NotificationPage', () =>
   import('./notification_page.tsx').then((m) => m.NotificationPage),
 );
@@ -35,12 +38,17 @@ export function DashboardPages({
   const asked = useRef(false);
 
   useEffect(() => {
-    void NotificationPage.preload();
     if (asked.current) return;
     asked.current = true;
     void loadUnreadCount().then((body) => {
       if (body !== null) setNotificationCount(body);
     });
+  }, []);
+
+  useEffect(() => {
+    // The notifications tab comes into view only later: its code loads once the shell shows.
+    const later = setTimeout(() => void NotificationPage.preload().catch(() => undefined), SHELL_SETTLED_MS);
+    return () => clearTimeout(later);
   }, []);
 
   const renderPage = (index: number) => {

@@ -6,7 +6,6 @@ import { settings } from '../../config/settings.ts';
 import { NotificationModel } from '../../mvp/model/notification_model.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { postUuidOfLink } from '../../platform/link_receiver.ts';
-import { getPlatform } from '../../platform/platform.ts';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Status } from '../../utils/core/enum.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
@@ -33,10 +32,7 @@ export async function fetchPost(uuid: string): Promise<UserPost | null> {
   return reply.status === Status.SUCCESS ? reply.data : null;
 }
 
-/** Whether "login" is set: push messages and links open pages only for a signed-in user. */
-export async function signedIn(): Promise<boolean> {
-  return (await getPlatform().preferences.get('login')) ?? false;
-}
+export { signedIn } from './start_flags.ts';
 
 /** A page that a push message or a link opened; `closed` settles when it closes (or is replaced). */
 export interface Opened {

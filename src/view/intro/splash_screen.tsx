@@ -13,8 +13,14 @@ const loadRouting = () => import('./start_routing.tsx');
 export function SplashScreen() {
   const route = useRoute();
   useEffect(() => {
-    // The routing code comes after the first paint, while the logo shows.
-    const early = setTimeout(() => void loadRouting().catch(() => undefined), SPLASH_MS / 2);
+    // The routing code, and the page it will most likely open, load while the logo shows.
+    const early = setTimeout(
+      () =>
+        void loadRouting()
+          .then((routing) => routing.prepareStart())
+          .catch(() => undefined),
+      SPLASH_MS / 2,
+    );
     const timer = setTimeout(() => {
       void loadRouting().then((routing) => routing._checkingTheSavedData(route));
     }, SPLASH_MS);
