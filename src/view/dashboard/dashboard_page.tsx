@@ -53,7 +53,7 @@ export function Dashboard() {
     (view) => {
       return {
         userPresenter: new UserPresenter(view, new UserModel()),
-        walletPresenter: new WalletPresenter(view, new WalletModel()),
+        walletPresenter: new WalletPresenter(new WalletModel(), view),
         stickerPresenter: new StickerPresenter(view, new StickerModel()),
       };
     },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OtpResponse } from '../../api/response/otp_response.ts';
 import { OTPType } from '../../utils/core/enum.ts';
@@ -9,7 +9,11 @@ import { OTPVerify } from './otp_verification.tsx';
 const VERIFY = '/public/auth/signup/number/verify';
 const world = pageWorld();
 
-const box = (n: number) => screen.getByLabelText(`Digit ${n}`) as HTMLInputElement;
+// Assistive technology, and these tests, find the boxes by their role and name.
+const box = (n: number) =>
+  within(screen.getByRole('group', { name: 'Code' })).getByRole('textbox', {
+    name: `Digit ${n}`,
+  }) as HTMLInputElement;
 const typeIn = (n: number, text: string) => fireEvent.change(box(n), { target: { value: text } });
 
 function openCodePage(otpType = OTPType.REGISTRATION, onResend = vi.fn(async () => true)) {
