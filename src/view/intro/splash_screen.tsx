@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
 import { h, sp, w } from '../../toolkit/sizes.ts';
@@ -12,7 +12,9 @@ const loadRouting = () => import('./start_routing.tsx');
 /** The first page of every run: the logo for two seconds, then the start routing decides where to go. */
 export function SplashScreen() {
   const route = useRoute();
-  useEffect(() => {
+  // The two seconds count from the splash's first drawing, which follows this commit: an
+  // effect would start them a frame or more later.
+  useLayoutEffect(() => {
     // The routing code, and the page it will most likely open, load while the logo shows.
     const early = setTimeout(
       () =>
