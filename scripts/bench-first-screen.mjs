@@ -6,12 +6,13 @@
 //   and when that is, less the splash's two seconds.
 // Usage: node scripts/bench-first-screen.mjs [--runs N] [--cpu N] [--list (the JS files of each)]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { launchBrowser, measureLoad, median } from './page_figures.mjs';
+import { answerFromStandin, apiHost } from './standin_route.mjs';
 import { serveFolder } from './static_server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -28,20 +29,6 @@ const list = args.includes('--list');
 const SPLASH_MS = 2000;
 const BUDGET = { jsGzip: 100 * 1024, splashPaint: 1.3, shell: 2 };
 const SHELL = '[data-route="DashboardPages"] section[aria-label="Home"]';
-
-/** The API host the production build talks to: the environment, else the settings files. */
-function apiHost() {
-  if (process.env.VITE_API_HOST) return process.env.VITE_API_HOST;
-  for (const file of ['.env.local', '.env.example']) {
-    try {
-      const match = /^\s*VITE_API_HOST\s*=\s*(.+?)\s*$/m.exec(readFileSync(join(root, file), 'utf8'));
-      if (match) return match[1];
-    } catch {
-      // not there
-    }
-  }
-  throw new Error('No API host setting');
-}
 
 function run(command, commandArgs, cwd) {
   const result = spawnSync(command, commandArgs, {
@@ -107,22 +94,7 @@ function signedInStart(createStandin, host) {
       for (const [key, value] of Object.entries(values))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, stored);
-    await context.route(`https://${host}/**`, async (route) => {
-      const request = route.request();
-      const body = request.postDataBuffer();
-      const response = await standin.fetch(
-        new Request(request.url(), {
-          method: request.method(),
-          headers: await request.allHeaders(),
-          body: body && request.method() !== 'GET' ? new Uint8Array(body) : undefined,
-        }),
-      );
-      await route.fulfill({
-        status: response.status,
-        headers: Object.fromEntries(response.headers.entries()),
-        body: Buffer.from(await response.arrayBuffer()),
-      });
-    });
+    await context.route(`https://${host}/**`, (route) => answerFromStandin(route, standin));
   };
 }
 
@@ -145,7 +117,7 @@ try {
       dist: appDist,
       cpu,
       shownSelector: SHELL,
-      setUp: signedInStart(createStandin, apiHost()),
+      setUp: signedInStart(createStandin, apiHost(root)),
     },
   };
   const results = { bare: [], splash: [], shell: [] };

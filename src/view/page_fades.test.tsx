@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '../api/response/user_response.ts';
 import { Wallet } from '../api/response/wallet_response.ts';
+import { openPage, pageWorld, pass, tap, type } from '../test/page_harness.tsx';
 import { GlobalVariable } from '../utils/navigation_key.ts';
 import { Dashboard } from './dashboard/dashboard_page.tsx';
 import { DashboardPages } from './dashboard/dashboard_pages.tsx';
@@ -11,7 +12,6 @@ import { AdditionalInfo } from './login/additional_info.tsx';
 import { FollowPeoplePage } from './login/follow_people_page.tsx';
 import { InterestPage } from './login/interests_page.tsx';
 import { LoginPage } from './login/login_page.tsx';
-import { openPage, pageWorld, pass, tap, type } from './login/page_harness.tsx';
 import { ReferralPage } from './login/referral_page.tsx';
 import { RegisterPage } from './login/register_request.tsx';
 

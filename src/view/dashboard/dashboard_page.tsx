@@ -17,6 +17,7 @@ import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { colors } from '../../toolkit/theme.ts';
+import { openFromLink } from '../intro/openers.tsx';
 import { seenIntro, signedIn } from '../intro/start_flags.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { DashboardPages } from './dashboard_pages.tsx';
@@ -33,8 +34,7 @@ interface LoaderPresenters {
 /** Handles a link that arrived while the app runs: only for a signed-in user past the intro. */
 async function onIncomingLink(link: string, shared: { user: User; wallet: Wallet }): Promise<void> {
   if (!(await seenIntro()) || !(await signedIn())) return;
-  const road = await import('../intro/push_road.tsx');
-  await road.openFromLink(link, shared);
+  await openFromLink(link, shared);
 }
 
 /**

@@ -5,10 +5,10 @@ import { lazyPage } from '../../toolkit/lazy_page.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { PageView, usePageController } from '../../toolkit/page_view.tsx';
 import { colors } from '../../toolkit/theme.ts';
+import { loadUnreadCount } from '../intro/openers.tsx';
 import { HomePage } from './home_page.tsx';
 import { useShellPart } from './home_shell.tsx';
 import { ProfilePage } from './profile_page.tsx';
-import { loadUnreadCount } from './unread_count.ts';
 import { WalletPage } from './wallet_page.tsx';
 
 /** Past the tab view's fade-in. */

@@ -12,7 +12,7 @@ import { h, sp } from '../../toolkit/sizes.ts';
 import { colors, fontFamily } from '../../toolkit/theme.ts';
 import { WindowedList } from '../../toolkit/windowed_list.tsx';
 import { ActivePage } from '../../utils/core/enum.ts';
-import { fullPostPage, isOwnPost } from '../intro/push_road.tsx';
+import { fullPostPage, isOwnPost } from '../intro/openers.tsx';
 import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { LoadingBlockNotification } from '../widgets/loading/loading_notification_widget.tsx';

@@ -3,13 +3,13 @@ import type { LazyPage } from '../../toolkit/lazy_page.ts';
 import { fade, type Route, type RouteOptions } from '../../toolkit/navigator_state.ts';
 import { Pages } from '../pages.ts';
 import { noteOf } from './note_of.ts';
-import type { Opened } from './push_road.tsx';
+import type { Opened } from './openers.tsx';
 import { seenIntro, signedIn } from './start_flags.ts';
 
 // Where a run starts, decided once by the splash two seconds after it first shows.
 
 // The roads from a push message or a link load only when a run has one to follow.
-const openers = () => import('./push_road.tsx');
+const openers = () => import('./openers.tsx');
 
 /** The page that the flags lead to, when no push message or link opens another one first. */
 async function pageByFlags(): Promise<{ Target: LazyPage<object>; options: RouteOptions }> {

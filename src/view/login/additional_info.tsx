@@ -16,7 +16,6 @@ import { h, sp, w } from '../../toolkit/sizes.ts';
 import { Form, type FormState, TextField, type TextFieldProps, useForm } from '../../toolkit/text_field.tsx';
 import { argb, colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { checkFullName, checkSignUpPassword, checkUsername, shownDate } from './form_checks.ts';
 import { ReferralPage } from './onboarding_pages.ts';
@@ -108,7 +107,7 @@ export function AdditionalInfo({ phoneNumber }: { phoneNumber: string }) {
   const animateTo = (page: number) => void controller.animateToPage(page, STEP_MS, EASE);
 
   const presenter = usePresenter<AdditionalInfoView, AdditionalInfoPresenter>(
-    (view) => new AdditionalInfoPresenter(view, new AdditionalInfoModel(ApiBaseHelper())),
+    (view) => new AdditionalInfoPresenter(view, new AdditionalInfoModel()),
     {
       usernameAvailable: (available) => {
         setBusy(false);

@@ -11,7 +11,6 @@ import { h, sp, w } from '../../toolkit/sizes.ts';
 import { Form, TextField, unfocus, useForm } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import type { OTPType } from '../../utils/core/enum.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { checkPhoneNumber } from './form_checks.ts';
@@ -34,7 +33,7 @@ export interface CodeRequestRoad {
   back(route: Route): void;
 }
 
-const buildPresenter = (view: AuthView) => new AuthPresenter(new AuthModel(ApiBaseHelper()), view);
+const buildPresenter = (view: AuthView) => new AuthPresenter(new AuthModel(), view);
 
 /**
  * A number field and "Next": the service sends a code to the number, the code page confirms it,

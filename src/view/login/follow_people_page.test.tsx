@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { openPage, pageWorld, pass, tap } from '../../test/page_harness.tsx';
 import { FollowPeoplePage } from './follow_people_page.tsx';
-import { openPage, pageWorld, pass, tap } from './page_harness.tsx';
 
 const FOLLOW = '/user/user/follow';
 const world = pageWorld('9841000001');

@@ -11,7 +11,6 @@ import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { h, sp, w } from '../../toolkit/sizes.ts';
 import { colors } from '../../toolkit/theme.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { ContactsPeopleWidget } from '../widgets/follow_people_contact.tsx';
@@ -40,7 +39,7 @@ export function FollowPeoplePage({ hideNext }: { hideNext: boolean }) {
   const [contactsAllowed, setContactsAllowed] = useState(true);
 
   const presenter = usePresenter<FollowPageView, FollowPeoplePresenter>(
-    (view) => new FollowPeoplePresenter(new FollowModel(ApiBaseHelper()), view),
+    (view) => new FollowPeoplePresenter(new FollowModel(), view),
     {
       onPopularPeople: (users) => {
         setPopularUsers(users);

@@ -1,9 +1,8 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import type { Interest } from '../../api/response/interest_response.ts';
 import { InterestModel } from '../../mvp/model/interest_model.ts';
-import { InterestPresenter } from '../../mvp/presenter/interest_presenter.ts';
-import { report } from '../../mvp/presenter/report.ts';
-import type { InterestView } from '../../mvp/view/interest_view.ts';
+import { InterestPagePresenter } from '../../mvp/presenter/interest_page_presenter.ts';
+import type { InterestPageView } from '../../mvp/view/interest_page_view.ts';
 import { BackArrowButton, Tappable } from '../../toolkit/buttons.tsx';
 import { showBottomSheet } from '../../toolkit/dialog.tsx';
 import { ArrowDownwardIcon, CheckIcon } from '../../toolkit/icons.tsx';
@@ -14,7 +13,6 @@ import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { h, sp, w } from '../../toolkit/sizes.ts';
 import { argb, colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { NetworkImage } from '../widgets/network_image.tsx';
 import { FollowPeoplePage } from './onboarding_pages.ts';
@@ -22,28 +20,6 @@ import { useFirstShown } from './page_life.ts';
 import { NextArrowButton } from './page_parts.tsx';
 
 const GRID_SIZE = 6;
-
-/** The page's view: a refused catalogue is told apart, so the page can ask for it again. */
-interface InterestPageView extends InterestView {
-  onCatalogueRefused(): void;
-}
-
-class InterestPagePresenter extends InterestPresenter {
-  constructor(
-    private readonly pageView: InterestPageView,
-    model: InterestModel,
-  ) {
-    super(pageView, model);
-  }
-
-  override getAllInterests(): void {
-    report(this.model.getAllInterests(), {
-      success: (interests) => this.pageView.onInterestList(interests),
-      bad: () => this.pageView.onCatalogueRefused(),
-      error: () => this.pageView.connectionError(),
-    });
-  }
-}
 
 /** The chosen interests in the order of choice; an interest is chosen when this very object is held. */
 export class InterestChoice {
@@ -200,7 +176,7 @@ export function InterestPage() {
   const catalogueFailed = useRef(false);
 
   const presenter = usePresenter<InterestPageView, InterestPagePresenter>(
-    (view) => new InterestPagePresenter(view, new InterestModel(ApiBaseHelper())),
+    (view) => new InterestPagePresenter(view, new InterestModel()),
     {
       onInterestList: (received) => {
         catalogueArrived.current = true;

@@ -11,7 +11,6 @@ import { h, sp, w } from '../../toolkit/sizes.ts';
 import { TextField } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast } from '../../toolkit/toast.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { InterestPage } from './onboarding_pages.ts';
 import { useLater } from './page_life.ts';
@@ -36,7 +35,7 @@ export function ReferralPage() {
   };
 
   const presenter = usePresenter<ReferralView, ReferralPresenter>(
-    (view) => new ReferralPresenter(view, new ReferralModel(ApiBaseHelper())),
+    (view) => new ReferralPresenter(view, new ReferralModel()),
     {
       onReferralCode: (ok) => {
         if (!route.isActive) return;

@@ -11,7 +11,6 @@ import { h, w } from '../../toolkit/sizes.ts';
 import { Form, unfocus, useForm } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { checkNewPassword, checkPasswordsMatch } from './form_checks.ts';
 import { useLater } from './page_life.ts';
@@ -31,7 +30,7 @@ export function ResetPasswordPage({ otpResponse, otp }: { otpResponse: OtpRespon
   const [message, setMessage] = useState<string | null>(null);
 
   const presenter = usePresenter<AuthView, AuthPresenter>(
-    (view) => new AuthPresenter(new AuthModel(ApiBaseHelper()), view),
+    (view) => new AuthPresenter(new AuthModel(), view),
     {
       onResetPassword: (ok) => {
         setBusy(false);

@@ -16,7 +16,6 @@ import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { sp } from '../../toolkit/sizes.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast } from '../../toolkit/toast.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { profileTabKey } from '../dashboard/profile_tab_key.ts';
 import { TabTitleBar } from '../dashboard/tab_scaffold.tsx';
@@ -32,7 +31,7 @@ export function AddPostPage({ user }: { user: User }) {
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const postPresenter = usePresenter<PostView, PostPresenter>(
-    (view) => new PostPresenter(view, new PostModel(ApiBaseHelper())),
+    (view) => new PostPresenter(view, new PostModel()),
     {
       onPostAdded: (post: UserPost | null, ok: boolean) => {
         setBusy(false);
@@ -48,7 +47,7 @@ export function AddPostPage({ user }: { user: User }) {
     },
   );
   const interestPresenter = usePresenter<InterestView, InterestPresenter>(
-    (view) => new InterestPresenter(view, new InterestModel(ApiBaseHelper())),
+    (view) => new InterestPresenter(view, new InterestModel()),
     { onInterestList: setInterests },
   );
 

@@ -8,7 +8,6 @@ import { AccountCircleIcon } from '../../toolkit/icons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { h, sp } from '../../toolkit/sizes.ts';
 import { colors } from '../../toolkit/theme.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { NetworkImage } from '../widgets/network_image.tsx';
 import { PlaceholderPage } from '../widgets/placeholder_page.tsx';
@@ -26,7 +25,7 @@ export function UserProfile({ userUuid }: UserProfileProps) {
   const route = useRoute();
   const [shown, setShown] = useState<User | null>(null);
   const presenter = usePresenter<UserView, UserPresenter>(
-    (view) => new UserPresenter(view, new UserModel(ApiBaseHelper())),
+    (view) => new UserPresenter(view, new UserModel()),
     { onUserData: setShown },
   );
   useEffect(() => presenter.getUserData(userUuid), [presenter, userUuid]);

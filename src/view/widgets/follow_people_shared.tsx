@@ -4,7 +4,6 @@ import { UserModel } from '../../mvp/model/user_model.ts';
 import { UserPresenter } from '../../mvp/presenter/user_presenter.ts';
 import type { UserView } from '../../mvp/view/user_view.ts';
 import { AccountCircleIcon } from '../../toolkit/icons.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { NetworkImage } from './network_image.tsx';
 
@@ -49,7 +48,7 @@ export function useFollowToggle(user: User): { isFollowing: boolean; press: () =
     if (uuid) states.flip(uuid, user.isFollowing);
   };
   const presenter = usePresenter<UserView, UserPresenter>(
-    (view) => new UserPresenter(view, new UserModel(ApiBaseHelper())),
+    (view) => new UserPresenter(view, new UserModel()),
     {
       onFollowUser: (ok) => {
         if (!ok) flip();

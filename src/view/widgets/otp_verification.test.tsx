@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OtpResponse } from '../../api/response/otp_response.ts';
+import { openPage, pageWorld, pass, tap, toastDuring } from '../../test/page_harness.tsx';
 import { OTPType } from '../../utils/core/enum.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { openPage, pageWorld, pass, tap, toastDuring } from '../login/page_harness.tsx';
 import { OTPVerify } from './otp_verification.tsx';
 
 const VERIFY = '/public/auth/signup/number/verify';

@@ -13,7 +13,6 @@ import { unfocus } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { OTPType } from '../../utils/core/enum.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { readCode } from '../login/form_checks.ts';
 import { useLater } from '../login/page_life.ts';
@@ -120,7 +119,7 @@ export function OTPVerify({
   const code = useRef('');
 
   const presenter = usePresenter<AuthView, AuthPresenter>(
-    (view) => new AuthPresenter(new AuthModel(ApiBaseHelper()), view),
+    (view) => new AuthPresenter(new AuthModel(), view),
     {
       otpVerified: (ok) => {
         setBusy(false);

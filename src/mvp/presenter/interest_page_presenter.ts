@@ -1,0 +1,22 @@
+import type { InterestModel } from '../model/interest_model.ts';
+import type { InterestPageView } from '../view/interest_page_view.ts';
+import { InterestPresenter } from './interest_presenter.ts';
+import { report } from './report.ts';
+
+/** The interests page's presenter: as `InterestPresenter`, but a refused catalogue is reported. */
+export class InterestPagePresenter extends InterestPresenter {
+  constructor(
+    private readonly pageView: InterestPageView,
+    model: InterestModel,
+  ) {
+    super(pageView, model);
+  }
+
+  override getAllInterests(): void {
+    report(this.model.getAllInterests(), {
+      success: (interests) => this.pageView.onInterestList(interests),
+      bad: () => this.pageView.onCatalogueRefused(),
+      error: () => this.pageView.connectionError(),
+    });
+  }
+}
