@@ -65,6 +65,7 @@ describe('lint holds the layers', () => {
     ['src/utils/probe.ts', "import { Pages } from '../view/pages.ts';"],
     ['src/toolkit/probe.ts', "import { UserModel } from '../mvp/model/user_model.ts';"],
     ['src/api/response/probe.ts', "import { MyApp } from '../../app.tsx';"],
+    ['src/view/posts/probe_page.tsx', "import { lazyPage } from '../../toolkit/lazy_page.ts';"],
   ])('%s may not say %s', (path, line) => {
     expect(refusedLines(path, `${line}\nexport const used = 1;\n`)).toEqual([1]);
   });

@@ -14,8 +14,8 @@ import { fade, type NavigatorState } from '../toolkit/navigator_state.ts';
 import { Page } from '../toolkit/page.tsx';
 import { shownMessages } from '../toolkit/toast.tsx';
 import { GlobalVariable } from '../utils/navigation_key.ts';
-import { DashboardPages } from '../view/dashboard/dashboard_pages.tsx';
-import * as onboardingPages from '../view/login/onboarding_pages.ts';
+import { DashboardPages } from '../view/dashboard/page_view_dashboard.tsx';
+import * as onboardingPages from '../view/login/pages.ts';
 import { Pages } from '../view/pages.ts';
 import { type StandinWorld, standinWorld } from './standin_platform.ts';
 

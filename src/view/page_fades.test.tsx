@@ -5,7 +5,7 @@ import { Wallet } from '../api/response/wallet_response.ts';
 import { openPage, pageWorld, pass, tap, type } from '../test/page_harness.tsx';
 import { GlobalVariable } from '../utils/navigation_key.ts';
 import { Dashboard } from './dashboard/dashboard_page.tsx';
-import { DashboardPages } from './dashboard/dashboard_pages.tsx';
+import { DashboardPages } from './dashboard/page_view_dashboard.tsx';
 import { LoginOptionPage } from './intro/login_signup_option.tsx';
 import { SliderPage } from './intro/slider_page.tsx';
 import { AdditionalInfo } from './login/additional_info.tsx';

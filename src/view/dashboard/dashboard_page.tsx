@@ -20,8 +20,8 @@ import { colors } from '../../toolkit/theme.ts';
 import { openFromLink } from '../intro/openers.tsx';
 import { seenIntro, signedIn } from '../intro/start_flags.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { DashboardPages } from './dashboard_pages.tsx';
 import { useShellPart } from './home_shell.tsx';
+import { DashboardPages } from './page_view_dashboard.tsx';
 
 type LoaderView = UserView & WalletView & StickerView;
 

@@ -19,8 +19,8 @@ import { LoadingBlockNotification } from '../widgets/loading/loading_notificatio
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
 import { NotificationItem } from '../widgets/notification/notification_item.tsx';
 import { isUnread } from '../widgets/notification/notification_text.ts';
-import { type TabPageProps, useBackToHome } from './tab_page.ts';
-import { TabScaffold } from './tab_scaffold.tsx';
+import { type TabPageProps, useBackToHome } from '../widgets/tab_page.ts';
+import { TabScaffold } from '../widgets/tab_scaffold.tsx';
 
 const LOGO = '/assets/images/logo/logo_purple.png';
 

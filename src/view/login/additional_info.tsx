@@ -17,8 +17,13 @@ import { Form, type FormState, TextField, type TextFieldProps, useForm } from '.
 import { argb, colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { usePresenter } from '../use_presenter.ts';
-import { checkFullName, checkSignUpPassword, checkUsername, shownDate } from './form_checks.ts';
-import { ReferralPage } from './onboarding_pages.ts';
+import {
+  checkFullName,
+  checkSignUpPassword,
+  checkUsername,
+  shownDate,
+} from '../widgets/forms/form_checks.ts';
+import { ReferralPage } from './pages.ts';
 
 const STEP_MS = 500;
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);

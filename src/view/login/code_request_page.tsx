@@ -6,17 +6,18 @@ import type { AuthView } from '../../mvp/view/authentication_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade, type Route } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { h, sp, w } from '../../toolkit/sizes.ts';
 import { Form, TextField, unfocus, useForm } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
+import { TitleRow } from '../../toolkit/title_rows.tsx';
 import type { OTPType } from '../../utils/core/enum.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { checkPhoneNumber } from './form_checks.ts';
-import { OTPVerifyPage } from './onboarding_pages.ts';
-import { useLater } from './page_life.ts';
-import { ErrorLine, TitleRow, WideButton } from './page_parts.tsx';
+import { checkPhoneNumber } from '../widgets/forms/form_checks.ts';
+import { ErrorLine, WideButton } from '../widgets/forms/form_parts.tsx';
+import { OTPVerifyPage } from './pages.ts';
 
 /** What differs between the two roads that start with a code sent to a phone number. */
 export interface CodeRequestRoad {

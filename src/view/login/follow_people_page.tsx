@@ -9,6 +9,7 @@ import { ArrowBackIcon } from '../../toolkit/icons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { h, sp, w } from '../../toolkit/sizes.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { Pages } from '../pages.ts';
@@ -16,13 +17,12 @@ import { usePresenter } from '../use_presenter.ts';
 import { ContactsPeopleWidget } from '../widgets/follow_people_contact.tsx';
 import { PopularPeopleWidget } from '../widgets/follow_people_popular.tsx';
 import { FollowStatesProvider } from '../widgets/follow_people_shared.tsx';
+import { NextArrowButton } from '../widgets/forms/form_parts.tsx';
 import {
   LoadingBlockContact,
   LoadingBlockPopularContact,
   LoadingWidget,
 } from '../widgets/loading/loading_widget.tsx';
-import { useFirstShown } from './page_life.ts';
-import { NextArrowButton } from './page_parts.tsx';
 
 const heading: CSSProperties = { margin: '0 0 10px', fontSize: sp(14), fontWeight: 700, color: colors.dark };
 

@@ -9,15 +9,15 @@ import { ArrowDownwardIcon, CheckIcon } from '../../toolkit/icons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { h, sp, w } from '../../toolkit/sizes.ts';
 import { argb, colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { usePresenter } from '../use_presenter.ts';
+import { NextArrowButton } from '../widgets/forms/form_parts.tsx';
 import { NetworkImage } from '../widgets/network_image.tsx';
-import { FollowPeoplePage } from './onboarding_pages.ts';
-import { useFirstShown } from './page_life.ts';
-import { NextArrowButton } from './page_parts.tsx';
+import { FollowPeoplePage } from './pages.ts';
 
 const GRID_SIZE = 6;
 

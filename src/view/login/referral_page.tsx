@@ -6,14 +6,14 @@ import { BackArrowButton, FilledButton, TextButton } from '../../toolkit/buttons
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { h, sp, w } from '../../toolkit/sizes.ts';
 import { TextField } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast } from '../../toolkit/toast.tsx';
 import { usePresenter } from '../use_presenter.ts';
-import { InterestPage } from './onboarding_pages.ts';
-import { useLater } from './page_life.ts';
+import { InterestPage } from './pages.ts';
 
 const SHAPES = '/assets/images/shape';
 

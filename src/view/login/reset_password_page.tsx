@@ -6,16 +6,17 @@ import { AuthPresenter } from '../../mvp/presenter/authentication_presenter.ts';
 import type { AuthView } from '../../mvp/view/authentication_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { h, w } from '../../toolkit/sizes.ts';
 import { Form, unfocus, useForm } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
+import { TitleRow } from '../../toolkit/title_rows.tsx';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { usePresenter } from '../use_presenter.ts';
-import { checkNewPassword, checkPasswordsMatch } from './form_checks.ts';
-import { useLater } from './page_life.ts';
-import { ErrorLine, TitleRow, WideButton } from './page_parts.tsx';
-import { PasswordField } from './password_field.tsx';
+import { checkNewPassword, checkPasswordsMatch } from '../widgets/forms/form_checks.ts';
+import { ErrorLine, WideButton } from '../widgets/forms/form_parts.tsx';
+import { PasswordField } from '../widgets/forms/password_field.tsx';
 
 export const PASSWORD_ICON = '/assets/images/signup/login_password_icon.png';
 

@@ -12,9 +12,9 @@ import { h, w } from '../../toolkit/sizes.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { ActivePage } from '../../utils/core/enum.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { tabIndex } from '../dashboard/tab_page.ts';
 import { PostPages } from '../posts/pages.ts';
 import { NetworkImage } from './network_image.tsx';
+import { tabIndex } from './tab_page.ts';
 
 const { AddPostPage } = PostPages;
 
