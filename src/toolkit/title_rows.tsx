@@ -1,26 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BackArrowButton } from './buttons.tsx';
-import { h, sp } from './sizes.ts';
-import { colors, fontFamily } from './theme.ts';
+import { colors } from './theme.ts';
+import styles from './title_rows.module.css';
 
 // The title rows of the pages: a back arrow and a title.
-
-const row: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minHeight: '56px',
-  flex: 'none',
-};
 
 /** The title row of the sign-in pages: a circular back arrow at the left, the title centred. */
 export function TitleRow({
   title,
   onBack,
   arrowColor = colors.black,
-  titleColor = colors.brandPurple,
-  arrowBackground = colors.panel,
+  titleColor,
+  arrowBackground,
+  className,
   style,
 }: {
   title: string;
@@ -28,22 +20,20 @@ export function TitleRow({
   arrowColor?: string;
   titleColor?: string;
   arrowBackground?: string;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
-    <header style={{ ...row, ...style }}>
-      <div style={{ position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)' }}>
-        <BackArrowButton onPress={onBack} color={arrowColor} background={arrowBackground} />
+    <header className={className ? `${styles.row} ${className}` : styles.row} style={style}>
+      <div className={styles.arrow}>
+        <BackArrowButton
+          onPress={onBack}
+          color={arrowColor}
+          background={arrowBackground}
+          className={styles.arrowButton}
+        />
       </div>
-      <h1
-        style={{
-          margin: '0 52px',
-          fontSize: sp(17),
-          fontWeight: 700,
-          color: titleColor,
-          textAlign: 'center',
-        }}
-      >
+      <h1 className={styles.title} style={titleColor ? { color: titleColor } : undefined}>
         {title}
       </h1>
     </header>
@@ -53,30 +43,9 @@ export function TitleRow({
 /** A title row 10 % of the screen tall: a back arrow, the title, and a divider under both. */
 export function TabTitleBar({ title, onBack }: { title: ReactNode; onBack: () => void }) {
   return (
-    <header
-      style={{
-        height: h(10),
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '0 8px',
-        borderBottom: `1px solid ${colors.paleGrey}`,
-      }}
-    >
+    <header className={styles.bar}>
       <BackArrowButton onPress={onBack} />
-      <h1
-        style={{
-          margin: 0,
-          fontFamily,
-          fontSize: sp(12),
-          fontWeight: 700,
-          letterSpacing: 0.5,
-          color: colors.black,
-        }}
-      >
-        {title}
-      </h1>
+      <h1 className={styles.barTitle}>{title}</h1>
     </header>
   );
 }

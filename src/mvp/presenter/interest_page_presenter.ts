@@ -1,3 +1,4 @@
+import type { Interest } from '../../api/response/interest_response.ts';
 import type { InterestModel } from '../model/interest_model.ts';
 import type { InterestPageView } from '../view/interest_page_view.ts';
 import { InterestPresenter } from './interest_presenter.ts';
@@ -18,5 +19,20 @@ export class InterestPagePresenter extends InterestPresenter {
       bad: () => this.pageView.onCatalogueRefused(),
       error: () => this.pageView.connectionError(),
     });
+  }
+}
+
+/** The chosen interests in the order of choice; an interest is chosen when this very object is held. */
+export class InterestChoice {
+  readonly chosen: Interest[] = [];
+
+  has(interest: Interest): boolean {
+    return this.chosen.includes(interest);
+  }
+
+  toggle(interest: Interest): void {
+    const at = this.chosen.indexOf(interest);
+    if (at >= 0) this.chosen.splice(at, 1);
+    else this.chosen.push(interest);
   }
 }

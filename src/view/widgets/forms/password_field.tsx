@@ -1,17 +1,9 @@
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { CircleIconButton } from '../../../toolkit/buttons.tsx';
 import { VisibilityIcon, VisibilityOffIcon } from '../../../toolkit/icons.tsx';
-import { sp } from '../../../toolkit/sizes.ts';
 import { TextField, type TextFieldProps } from '../../../toolkit/text_field.tsx';
 import { colors } from '../../../toolkit/theme.ts';
-
-export const labelStyle: CSSProperties = {
-  display: 'block',
-  margin: '0 0 4px',
-  fontSize: sp(12),
-  fontWeight: 600,
-  color: colors.dark,
-};
+import styles from './forms.module.css';
 
 /** A labelled one-line field with an icon at its start, as the sign-in forms draw them. */
 export function IconField({
@@ -24,18 +16,12 @@ export function IconField({
   icon: string;
 }) {
   return (
-    <div style={{ marginTop: '20px' }}>
-      <span style={labelStyle}>{title}</span>
+    <div className={styles.field}>
+      <span className={styles.label}>{title}</span>
       <TextField
         {...field}
         label={field.label ?? title}
-        prefix={
-          <img
-            src={icon}
-            alt=""
-            style={{ width: '22px', height: '22px', objectFit: 'contain', flex: 'none' }}
-          />
-        }
+        prefix={<img src={icon} alt="" className={styles.fieldIcon} />}
       />
     </div>
   );
@@ -52,13 +38,13 @@ export function PasswordField(props: TextFieldProps & { title: string; icon: str
       suffix={
         <CircleIconButton
           label={shown ? `Hide ${props.title}` : `Show ${props.title}`}
-          size="36px"
+          className={styles.eye}
           onPress={() => setShown(!shown)}
         >
           {shown ? (
-            <VisibilityIcon color={colors.muted} size="20px" />
+            <VisibilityIcon color={colors.muted} size="5.13cqw" />
           ) : (
-            <VisibilityOffIcon color={colors.muted} size="20px" />
+            <VisibilityOffIcon color={colors.muted} size="5.13cqw" />
           )}
         </CircleIconButton>
       }
