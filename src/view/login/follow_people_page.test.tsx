@@ -15,7 +15,7 @@ describe('follow people', () => {
     expect(screen.getAllByTestId('loading-widget')).toHaveLength(2);
     await pass(10);
     const cards = popular().getAllByRole('article');
-    expect(cards.map((c) => c.style.background)).toEqual(['#9874f8', '#ff6d7a', '#9874f8', '#ff6d7a']);
+    expect(cards.map((c) => c.dataset.tone)).toEqual(['purple', 'coral', 'purple', 'coral']);
     const names = contacts()
       .getAllByRole('article')
       .map((r) => r.getAttribute('aria-label'));

@@ -1,10 +1,11 @@
-import { type CSSProperties, createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import type { User } from '../../api/response/user_response.ts';
 import { UserModel } from '../../mvp/model/user_model.ts';
 import { UserPresenter } from '../../mvp/presenter/user_presenter.ts';
 import type { UserView } from '../../mvp/view/user_view.ts';
 import { AccountCircleIcon } from '../../toolkit/icons.tsx';
 import { usePresenter } from '../use_presenter.ts';
+import styles from './follow_people.module.css';
 import { NetworkImage } from './network_image.tsx';
 
 /** The follow state of each person a page shows, by user uuid. */
@@ -68,20 +69,13 @@ export function useFollowToggle(user: User): { isFollowing: boolean; press: () =
 
 /** A user's picture in a circle, or the account icon when they have none. */
 export function UserAvatar({ user, size, iconColor }: { user: User; size: string; iconColor: string }) {
-  const blank: CSSProperties = {
-    width: size,
-    height: size,
-    borderRadius: '50%',
-    flex: 'none',
-    background: 'rgba(0,0,0,0.08)',
-  };
   return (
     <NetworkImage
       url={user.avatarUrl}
       width={size}
       height={size}
       circle
-      placeholder={<span style={blank} />}
+      placeholder={<span className={styles.blank} style={{ width: size, height: size }} />}
       fallback={<AccountCircleIcon color={iconColor} size={size} />}
     />
   );

@@ -16,11 +16,20 @@ export function NextArrowButton({ onPress }: { onPress: () => void }) {
 }
 
 /** A centred red line under a form; its place stays reserved while there is nothing to say. */
-export function ErrorLine({ message, margin }: { message: string | null; margin?: string }) {
+export function ErrorLine({
+  message,
+  className,
+  margin,
+}: {
+  message: string | null;
+  /** The line's own class, for its margins. */
+  className?: string;
+  margin?: string;
+}) {
   return (
     <p
       role={message ? 'alert' : undefined}
-      className={styles.errorLine}
+      className={className ? `${styles.errorLine} ${className}` : styles.errorLine}
       style={margin ? { margin } : undefined}
     >
       {message ?? ''}
