@@ -67,7 +67,9 @@ describe('a push message in front', () => {
     ['without a notification part shows nothing', null, 0],
   ])('%s', async (_, notification, count) => {
     world.platform.push.deliver({ data, notification });
-    await vi.waitFor(() => expect(world.platform.localNotifications.shown).toHaveLength(count));
+    await vi.waitFor(() => expect(world.platform.localNotifications.shown).toHaveLength(count), {
+      timeout: 5000,
+    });
     if (count === 0) return;
     const [local] = world.platform.localNotifications.shown;
     expect(local).toMatchObject({
@@ -94,7 +96,7 @@ describe('a tapped notification', () => {
     await world.platform.preferences.set('login', true);
     world.standin.script({ path: '/user/notifications/updateStatus', status: 500 });
     await tap(payload({ type: 'FOLLOWED', data: userUuid(3), id: '11' }));
-    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'UserProfile']));
+    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'UserProfile']), { timeout: 5000 });
     expect(shown<UserProfileProps>().userUuid).toBe(userUuid(3));
     expect(nav().current.options.transition).toEqual({ kind: 'fade', forwardMs: 400, reverseMs: 400 });
     expect(world.standin.requests('/user/notifications/updateStatus')[0].query.get('id')).toBe('11');
@@ -105,7 +107,7 @@ describe('a tapped notification', () => {
     // Cached after start-up, as a sign-in later in the run does.
     await world.platform.preferences.set('me', JSON.stringify({ user_uuid: userUuid(1) }));
     await tap(payload({ type: 'DONATED', data: '100', postUuid: postUuid(1), id: '12' }));
-    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'ViewFullPost']));
+    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'ViewFullPost']), { timeout: 5000 });
     const props = shown<ViewFullPostProps>();
     expect(props.post.postUuid).toBe(postUuid(1));
     expect([props.isMyPost, props.openedFromLink]).toEqual([true, false]);

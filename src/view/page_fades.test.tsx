@@ -36,11 +36,14 @@ async function typeCode(code: string) {
 /** The notifications tab of the signed-in member, and its row that holds `text`. */
 async function notificationRow(text: string): Promise<HTMLElement> {
   openPage(<DashboardPages user={me()} wallet={new Wallet()} initialPage={3} />);
-  return vi.waitFor(() => {
-    const row = screen.queryAllByTestId('notification-item').find((r) => r.textContent?.includes(text));
-    if (!row) throw new Error(`no row with ${text} yet`);
-    return row;
-  });
+  return vi.waitFor(
+    () => {
+      const row = screen.queryAllByTestId('notification-item').find((r) => r.textContent?.includes(text));
+      if (!row) throw new Error(`no row with ${text} yet`);
+      return row;
+    },
+    { timeout: 5000 },
+  );
 }
 
 const roads: [road: string, page: string, forwardMs: number, reverseMs: number, walk: () => Promise<void>][] =

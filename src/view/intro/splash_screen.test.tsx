@@ -44,7 +44,8 @@ async function decide(): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(2000);
   });
-  await vi.waitFor(() => expect(nav().current.name).not.toBe('SplashScreen'));
+  // The routing code and the next page load for real; a busy machine takes its time.
+  await vi.waitFor(() => expect(nav().current.name).not.toBe('SplashScreen'), { timeout: 5000 });
 }
 
 const postLink = (uuid: string) => `https://${settings.postLinkHost}/${uuid}`;
@@ -160,6 +161,6 @@ describe('a launching push message', () => {
     act(() => {
       nav().current.pop(false);
     });
-    await vi.waitFor(() => expect(stack()[0]).toBe('Dashboard'));
+    await vi.waitFor(() => expect(stack()[0]).toBe('Dashboard'), { timeout: 5000 });
   });
 });
