@@ -1,3 +1,5 @@
+import styles from './icons.module.css';
+
 // The glyphs of the "Iconly" icon font that the screens name, drawn as our own small SVGs on a
 // 24 × 24 grid: a "bold" glyph is a filled shape (its details cut out), a "light" one a line.
 
@@ -73,7 +75,7 @@ export function IconlyIcon({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-code-point={codePoint}
-      style={{ display: 'block', flex: 'none' }}
+      className={styles.icon}
     >
       {glyph && <GlyphPath glyph={glyph} color={color} />}
     </svg>

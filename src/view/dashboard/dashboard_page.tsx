@@ -16,10 +16,10 @@ import { getPlatform } from '../../platform/platform.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { colors } from '../../toolkit/theme.ts';
 import { openFromLink } from '../intro/openers.tsx';
 import { seenIntro, signedIn } from '../intro/start_flags.ts';
 import { usePresenter } from '../use_presenter.ts';
+import styles from './dashboard.module.css';
 import { useShellPart } from './home_shell.tsx';
 import { DashboardPages } from './page_view_dashboard.tsx';
 
@@ -96,5 +96,5 @@ export function Dashboard() {
     );
   }, [listening]);
 
-  return <Page label="Dashboard" background={colors.brandPurple} />;
+  return <Page label="Dashboard" className={styles.loader} />;
 }

@@ -3,8 +3,8 @@ import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { PageView, usePageController } from '../../toolkit/page_view.tsx';
-import { colors } from '../../toolkit/theme.ts';
 import { loadUnreadCount } from '../intro/openers.tsx';
+import styles from './dashboard.module.css';
 import { HomePage } from './home_page.tsx';
 import { useShellPart } from './home_shell.tsx';
 import { HomeShellPages } from './pages.ts';
@@ -68,14 +68,14 @@ export function DashboardPages({
   };
 
   return (
-    <Page label="Home shell" background={colors.white}>
+    <Page label="Home shell" className={styles.tabView}>
       <PageView
         controller={controller}
         count={4}
         swipe={false}
         keep={1}
         renderPage={renderPage}
-        style={{ position: 'absolute', inset: 0 }}
+        className={styles.tabs}
       />
     </Page>
   );

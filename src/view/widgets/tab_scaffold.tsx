@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import type { User } from '../../api/response/user_response.ts';
 import { Page } from '../../toolkit/page.tsx';
 import type { PageController } from '../../toolkit/page_view.tsx';
-import { h } from '../../toolkit/sizes.ts';
-import { colors } from '../../toolkit/theme.ts';
 import { TabTitleBar } from '../../toolkit/title_rows.tsx';
 import type { ActivePage } from '../../utils/core/enum.ts';
 import { DashboardPanel } from './dashboard_panel.tsx';
+import styles from './tab_scaffold.module.css';
 
 /**
  * A tab page: a header (the title row when a title is given), a scrolling body and the bottom
@@ -32,11 +31,9 @@ export function TabScaffold({
   children: ReactNode;
 }) {
   return (
-    <Page label={label} background={colors.white}>
+    <Page label={label} className={styles.page}>
       {title !== undefined ? <TabTitleBar title={title} onBack={onBack ?? (() => undefined)} /> : header}
-      <div className="kv-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(11) }}>
-        {children}
-      </div>
+      <div className={`kv-scroll ${styles.body}`}>{children}</div>
       <DashboardPanel user={user} activePage={activePage} pageController={pageController} />
     </Page>
   );
