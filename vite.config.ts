@@ -36,9 +36,6 @@ export default defineConfig(({ mode }) => {
   applyPlaceholderSettings(mode);
   return {
     plugins: [react(), ...(mode === 'demo' ? [demoStandin()] : [])],
-    resolve: {
-      alias: { 'react-iconly': 'react-iconly/dist/index.mjs' },
-    },
     build: {
       target: 'es2022',
       sourcemap: false,

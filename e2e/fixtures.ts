@@ -1,45 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
+import { answerFromStandin, apiHost } from '../scripts/standin_route.mjs';
 import { createStandin, type Standin } from '../standin/service.ts';
-
-/** The API host the production build was made with: the environment, else the placeholder. */
-export function apiHost(): string {
-  if (process.env.VITE_API_HOST) return process.env.VITE_API_HOST;
-  for (const file of ['.env.local', '.env.example']) {
-    try {
-      const match = /^\s*VITE_API_HOST\s*=\s*(.+?)\s*$/m.exec(readFileSync(file, 'utf8'));
-      if (match) return match[1];
-    } catch {
-      // not there
-    }
-  }
-  throw new Error('No API host setting');
-}
 
 /** Answers the page's requests to the API host with a fresh stand-in service, in this process. */
 export async function routeToStandin(page: Page): Promise<Standin> {
   const host = apiHost();
   const standin = createStandin({ host });
-  await page.route(`https://${host}/**`, async (route) => {
-    const request = route.request();
-    const body = request.postDataBuffer();
-    try {
-      const response = await standin.fetch(
-        new Request(request.url(), {
-          method: request.method(),
-          headers: await request.allHeaders(),
-          body: body && request.method() !== 'GET' ? new Uint8Array(body) : undefined,
-        }),
-      );
-      await route.fulfill({
-        status: response.status,
-        headers: Object.fromEntries(response.headers.entries()),
-        body: Buffer.from(await response.arrayBuffer()),
-      });
-    } catch {
-      await route.abort('failed');
-    }
-  });
+  await page.route(`https://${host}/**`, (route) => answerFromStandin(route, standin));
   return standin;
 }
 
@@ -81,4 +48,4 @@ export const test = base.extend<{ standin: Standin }>({
   },
 });
 
-export { expect };
+export { apiHost, expect };

@@ -15,6 +15,11 @@ test('after login the Home tab shows with the bottom bar', async ({ page, standi
   for (const name of ['Home', 'Wallet', 'Notifications', 'Profile', 'Add post']) {
     await expect(panel.getByRole('button', { name })).toBeVisible();
   }
+  // The add-post hexagon, 9 % of the screen height square, stands 1 % of it above the bar's foot.
+  const barBox = (await panel.boundingBox())!;
+  const hexagon = (await panel.getByRole('button', { name: 'Add post' }).boundingBox())!;
+  expect(hexagon.height).toBeCloseTo(844 * 0.09, 0);
+  expect(barBox.y + barBox.height - (hexagon.y + hexagon.height)).toBeCloseTo(844 * 0.01, 0);
   // The signed-in user's picture arrives with their record.
   await expect(panel.getByRole('button', { name: 'Profile' }).locator('img')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home.png` });

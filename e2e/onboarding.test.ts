@@ -154,8 +154,13 @@ test('a user resets a forgotten password and signs in with the new one', async (
   await forgot.getByRole('textbox', { name: 'Phone number' }).fill('9841000002');
   await shot(page, 'forgot-password');
   await forgot.getByRole('button', { name: 'Next' }).click();
-  await expect(region(page, 'Verification').getByRole('button', { name: 'Edit' })).toHaveCount(0);
-  await enterCode(page, '123456');
+  const codePage = region(page, 'Verification');
+  await expect(codePage.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  // A wrong code is typed over: a tapped box selects its digit, each digit moves on.
+  await enterCode(page, '654321');
+  await expect(codePage.getByText('Invalid Otp !')).toBeVisible();
+  await codePage.getByRole('textbox', { name: 'Digit 1' }).click();
+  await page.keyboard.type('123456');
 
   const reset = region(page, 'Reset Password');
   await reset.getByLabel('New Password', { exact: true }).fill('trekking2024');

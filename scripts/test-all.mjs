@@ -28,7 +28,11 @@ steps.push([
 ]);
 const built = run('production build', npx, ['vite', 'build']);
 steps.push(['build', built]);
-if (built) steps.push(['e2e', run('end-to-end tests', npx, ['playwright', 'test'])]);
+// The browser tests also walk the demo, whose stand-in runs inside the page.
+const demoBuilt =
+  built && run('demo build', npx, ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo']);
+steps.push(['demo build', demoBuilt]);
+if (demoBuilt) steps.push(['e2e', run('end-to-end tests', npx, ['playwright', 'test'])]);
 
 let passed = 0;
 let failed = 0;

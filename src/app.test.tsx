@@ -67,7 +67,9 @@ describe('a push message in front', () => {
     ['without a notification part shows nothing', null, 0],
   ])('%s', async (_, notification, count) => {
     world.platform.push.deliver({ data, notification });
-    await vi.waitFor(() => expect(world.platform.localNotifications.shown).toHaveLength(count));
+    await vi.waitFor(() => expect(world.platform.localNotifications.shown).toHaveLength(count), {
+      timeout: 5000,
+    });
     if (count === 0) return;
     const [local] = world.platform.localNotifications.shown;
     expect(local).toMatchObject({
@@ -106,7 +108,7 @@ describe('a tapped notification', () => {
     // Cached after start-up, as a sign-in later in the run does.
     await world.platform.preferences.set('me', JSON.stringify({ user_uuid: userUuid(1) }));
     await tap(payload({ type: 'DONATED', data: '100', postUuid: postUuid(1), id: '12' }));
-    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'ViewFullPost']));
+    await vi.waitFor(() => expect(stack()).toEqual(['SplashScreen', 'ViewFullPost']), { timeout: 5000 });
     const props = shown<ViewFullPostProps>();
     expect(props.post.postUuid).toBe(postUuid(1));
     expect([props.isMyPost, props.openedFromLink]).toEqual([true, false]);

@@ -9,6 +9,7 @@ import { GlobalVariable } from './utils/navigation_key.ts';
 import { Note } from './utils/note.ts';
 import { noteOf } from './view/intro/note_of.ts';
 import { SplashScreen } from './view/intro/splash_screen.tsx';
+import { signedIn } from './view/intro/start_flags.ts';
 
 /** The app's one notification channel (Android). */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
@@ -51,8 +52,8 @@ export async function onNotificationTap(payload: string | null): Promise<void> {
   } catch {
     return;
   }
-  const road = await import('./view/intro/push_road.tsx');
-  if (!(await road.signedIn())) return;
+  if (!(await signedIn())) return;
+  const road = await import('./view/intro/openers.tsx');
   await road.openFromNote(note, await road.readCachedUser(), false);
 }
 

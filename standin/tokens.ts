@@ -1,3 +1,9 @@
+export interface TokenSnapshot {
+  access: [token: string, entry: { userUuid: string; stale: boolean }][];
+  refresh: [token: string, userUuid: string][];
+  counter: number;
+}
+
 /** Bearer tokens the stand-in issued, by the user they belong to. */
 export class TokenIssuer {
   private readonly access = new Map<string, { userUuid: string; stale: boolean }>();
@@ -33,6 +39,20 @@ export class TokenIssuer {
   /** Makes every access token issued so far stale, as if they had expired. */
   expireAll(): void {
     for (const entry of this.access.values()) entry.stale = true;
+  }
+
+  /** What the issuer knows, as plain data (for a demo that survives a reload). */
+  snapshot(): TokenSnapshot {
+    return { access: [...this.access], refresh: [...this.refresh], counter: this.counter };
+  }
+
+  /** Takes back what `snapshot` gave, in place of what it knows now. */
+  restore(snapshot: TokenSnapshot): void {
+    this.access.clear();
+    this.refresh.clear();
+    for (const [token, entry] of snapshot.access) this.access.set(token, { ...entry });
+    for (const [token, userUuid] of snapshot.refresh) this.refresh.set(token, userUuid);
+    this.counter = snapshot.counter;
   }
 
   /** Ends a session: its access token stops working. */

@@ -1,6 +1,10 @@
 // Shared set-up of the unit and component tests.
-import { configure } from '@testing-library/dom';
 
-// Page tests load lazy pages through real dynamic imports; in a full parallel run a first load
-// can take over the default second.
-configure({ asyncUtilTimeout: 5000 });
+// Page tests wait for lazily loaded pages and replies; on a busy machine that takes longer
+// than Testing Library's default second.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: 5000 });
+}
+
+export {};

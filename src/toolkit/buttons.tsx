@@ -1,32 +1,30 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './buttons.module.css';
 import { ArrowBackIcon } from './icons.tsx';
 import { colors } from './theme.ts';
 
-const reset: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  margin: 0,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  WebkitTapHighlightColor: 'transparent',
-};
+// The pressable parts. Their looks sit in buttons.module.css; a caller styles them with its own
+// class, or with the props below for values it knows only at run time.
+
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
+
+/** Only the properties the caller gave, for the inline style. */
+function given(style: CSSProperties): CSSProperties {
+  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
+}
 
 /** A bare pressable area. */
 export function Tappable({
   onPress,
   children,
+  className,
   style,
   label,
   testId,
 }: {
   onPress?: () => void;
   children?: ReactNode;
+  className?: string;
   style?: CSSProperties;
   label?: string;
   testId?: string;
@@ -36,7 +34,8 @@ export function Tappable({
       type="button"
       aria-label={label}
       data-testid={testId}
-      style={{ ...reset, ...style }}
+      className={classes(styles.tappable, className)}
+      style={style}
       onClick={onPress}
     >
       {children}
@@ -48,18 +47,21 @@ export function Tappable({
 export function TextButton({
   children,
   onPress,
-  color = colors.brandPurple,
+  color,
+  className,
   style,
 }: {
   children: ReactNode;
   onPress?: () => void;
   color?: string;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
     <Tappable
       onPress={onPress}
-      style={{ padding: '8px 12px', borderRadius: 4, color, fontWeight: 600, ...style }}
+      className={classes(styles.text, className)}
+      style={given({ color, ...style })}
     >
       {children}
     </Tappable>
@@ -70,9 +72,10 @@ export function TextButton({
 export function FilledButton({
   children,
   onPress,
-  background = colors.brandPurple,
-  color = colors.white,
-  radius = '8px',
+  background,
+  color,
+  radius,
+  className,
   style,
   label,
 }: {
@@ -81,6 +84,7 @@ export function FilledButton({
   background?: string;
   color?: string;
   radius?: string;
+  className?: string;
   style?: CSSProperties;
   label?: string;
 }) {
@@ -88,15 +92,8 @@ export function FilledButton({
     <Tappable
       onPress={onPress}
       label={label}
-      style={{
-        background,
-        color,
-        borderRadius: radius,
-        padding: '12px 20px',
-        fontWeight: 600,
-        boxShadow: '0 2px 4px rgba(0,0,0,0.16)',
-        ...style,
-      }}
+      className={classes(styles.filled, className)}
+      style={given({ background, color, borderRadius: radius, ...style })}
     >
       {children}
     </Tappable>
@@ -108,8 +105,9 @@ export function CircleIconButton({
   children,
   onPress,
   label,
-  size = '44px',
-  background = 'transparent',
+  size,
+  background,
+  className,
   style,
 }: {
   children: ReactNode;
@@ -117,13 +115,15 @@ export function CircleIconButton({
   label: string;
   size?: string;
   background?: string;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
     <Tappable
       onPress={onPress}
       label={label}
-      style={{ width: size, height: size, borderRadius: '50%', background, flex: 'none', ...style }}
+      className={classes(styles.circle, className)}
+      style={given({ width: size, height: size, background, ...style })}
     >
       {children}
     </Tappable>
@@ -134,17 +134,25 @@ export function CircleIconButton({
 export function BackArrowButton({
   onPress,
   color = colors.black,
-  background = 'transparent',
-  size = '44px',
+  background,
+  size,
+  className,
 }: {
   onPress?: () => void;
   color?: string;
   background?: string;
   size?: string;
+  className?: string;
 }) {
   return (
-    <CircleIconButton label="Back" onPress={onPress} background={background} size={size}>
-      <ArrowBackIcon color={color} size="24px" />
+    <CircleIconButton
+      label="Back"
+      onPress={onPress}
+      background={background}
+      size={size}
+      className={className}
+    >
+      <ArrowBackIcon color={color} size="6.15cqw" />
     </CircleIconButton>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import styles from './dialog.module.css';
 import { AlertDialog, type ModalOwner, showDialog } from './dialog.tsx';
-import { colors } from './theme.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -37,12 +37,12 @@ function PickerBody({
       title="Select date"
       actions={
         <>
-          <button type="button" style={actionStyle} onClick={() => close(undefined)}>
+          <button type="button" className={styles.action} onClick={() => close(undefined)}>
             CANCEL
           </button>
           <button
             type="button"
-            style={{ ...actionStyle, opacity: inRange ? 1 : 0.4 }}
+            className={styles.action}
             disabled={!inRange}
             onClick={() => picked && close(picked)}
           >
@@ -58,27 +58,11 @@ function PickerBody({
         min={isoDate(firstDate)}
         max={isoDate(lastDate)}
         onChange={(event) => setText(event.target.value)}
-        style={{
-          width: '100%',
-          fontSize: 18,
-          padding: '8px 4px',
-          border: 'none',
-          borderBottom: `2px solid ${colors.primaryBlue}`,
-        }}
+        className={styles.dateInput}
       />
     </AlertDialog>
   );
 }
-
-const actionStyle = {
-  border: 'none',
-  background: 'none',
-  color: colors.primaryBlue,
-  fontWeight: 600,
-  fontSize: 14,
-  padding: '8px 12px',
-  cursor: 'pointer',
-} as const;
 
 /** The platform date picker: resolves with the picked day (local midnight), or null when cancelled. */
 export async function showDatePicker(

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './dialog.module.css';
 import { type ModalHandle, type ModalOptions, NavigatorState, type Route } from './navigator_state.ts';
-import { colors } from './theme.ts';
 
 /** Where a dialog opens: over a page's route, or over the navigator's top page. */
 export type ModalOwner = Route | NavigatorState;
@@ -63,37 +63,24 @@ export function showBottomSheet<T = unknown>(
     enterMs: 250,
     exitMs: 200,
   };
-  const style: CSSProperties = {
-    background: options.background ?? colors.white,
-    borderTopLeftRadius: options.topRadius ?? '16px',
-    borderTopRightRadius: options.topRadius ?? '16px',
-    overflow: 'hidden',
-    display: 'flex',
-    flexDirection: 'column',
-  };
+  // A sheet's colour and rounding are the caller's, when given.
+  const style: CSSProperties = {};
+  if (options.background) style.background = options.background;
+  if (options.topRadius) {
+    style.borderTopLeftRadius = options.topRadius;
+    style.borderTopRightRadius = options.topRadius;
+  }
   const route = ownerRoute(owner);
   return route.navigator.openModal<T>(
     route,
     (close) => (
-      <div role="dialog" aria-modal="true" className="kv-sheet" style={style}>
+      <div role="dialog" aria-modal="true" className={`kv-sheet ${styles.sheet}`} style={style}>
         {render(close)}
       </div>
     ),
     modal,
   );
 }
-
-const card: CSSProperties = {
-  background: colors.white,
-  borderRadius: 8,
-  boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)',
-  width: '100%',
-  maxWidth: 360,
-  maxHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  overflow: 'hidden',
-};
 
 /** A dialog card: an optional title, the content and a row of actions at the end. */
 export function AlertDialog({
@@ -115,21 +102,12 @@ export function AlertDialog({
       role="alertdialog"
       aria-modal="true"
       aria-label={label ?? (typeof title === 'string' ? title : undefined)}
-      style={{ ...card, ...style }}
+      className={styles.card}
+      style={style}
     >
-      {title !== undefined && (
-        <div style={{ padding: '24px 24px 0', fontSize: 20, fontWeight: 500, color: colors.black }}>
-          {title}
-        </div>
-      )}
-      {children !== undefined && (
-        <div className="kv-scroll" style={{ padding: '20px 24px 24px', color: '#444', fontSize: 16 }}>
-          {children}
-        </div>
-      )}
-      {actions !== undefined && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>{actions}</div>
-      )}
+      {title !== undefined && <div className={styles.title}>{title}</div>}
+      {children !== undefined && <div className={`kv-scroll ${styles.content}`}>{children}</div>}
+      {actions !== undefined && <div className={styles.actions}>{actions}</div>}
     </div>
   );
 }

@@ -6,16 +6,20 @@ export function Grid({
   children,
   gap = '8px',
   aspectRatio,
+  className,
   style,
 }: {
   columns: number;
   children: ReactNode;
   gap?: string;
   aspectRatio?: number;
+  className?: string;
   style?: CSSProperties;
 }) {
+  // The columns, gap and cell shape are the caller's.
   return (
     <div
+      className={className}
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './hexagon_button.module.css';
 
 /** A regular hexagon (a corner pointing left and right) in a 100 × 100 box, corners rounded by `r`. */
 export function hexagonPath(r: number): string {
@@ -42,37 +43,13 @@ export function HexagonButton({
       type="button"
       aria-label={label}
       onClick={onPress}
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        filter: 'drop-shadow(0 3px 3px rgba(0,0,0,0.2)) drop-shadow(0 1px 8px rgba(0,0,0,0.12))',
-      }}
+      className={styles.hexagon}
+      style={{ width: size, height: size }}
     >
-      <svg
-        viewBox="0 0 100 100"
-        width="100%"
-        height="100%"
-        style={{ position: 'absolute', inset: 0 }}
-        aria-hidden
-      >
+      <svg viewBox="0 0 100 100" width="100%" height="100%" className={styles.shape} aria-hidden>
         <path d={hexagonPath(cornerRadius)} fill={color} />
       </svg>
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {children}
-      </span>
+      <span className={styles.content}>{children}</span>
     </button>
   );
 }

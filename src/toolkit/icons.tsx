@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './icons.module.css';
 
 // The app's own line icons (24 × 24 grid), drawn for the toolkit.
 
@@ -30,7 +31,8 @@ function Svg({
       role={label ? 'img' : 'presentation'}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{ display: 'block', flex: 'none', ...style }}
+      className={styles.icon}
+      style={style}
     >
       {children}
     </svg>

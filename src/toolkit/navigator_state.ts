@@ -15,8 +15,8 @@ export interface RouteOptions {
   opaque: boolean;
 }
 
-/** A fade route; the reverse keeps the forward duration unless given. */
-export function fade(forwardMs = 300, reverseMs = forwardMs): RouteOptions {
+/** A fade route; the closing fade is the default 300 ms unless given ("both ways"). */
+export function fade(forwardMs = 300, reverseMs = 300): RouteOptions {
   return { transition: { kind: 'fade', forwardMs, reverseMs }, opaque: true };
 }
 

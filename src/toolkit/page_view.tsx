@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import styles from './page_view.module.css';
 
 /** The standard ease curve, cubic Bézier 0.25, 0.1, 0.25, 1.0. */
 export const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -138,6 +139,7 @@ export function PageView({
   keep = 1,
   keepAlive,
   onPageChanged,
+  className,
   style,
 }: {
   controller: PageController;
@@ -148,6 +150,7 @@ export function PageView({
   /** Pages that, once built, stay built however far away the view moves (their state lives on). */
   keepAlive?: readonly number[];
   onPageChanged?: (page: number) => void;
+  className?: string;
   style?: CSSProperties;
 }) {
   const { position, animation } = useSyncExternalStore(controller.subscribe, controller.getMotion);
@@ -229,17 +232,17 @@ export function PageView({
     else void controller.animateToPage(target, 250, 'ease-out');
   };
 
+  // Where the pages stand, and how they move there, change at run time.
   const track: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
     transform: `translateX(${-position * 100}%)`,
     transition: animation ? `transform ${animation.durationMs}ms ${animation.curve}` : 'none',
-    willChange: 'transform',
   };
   return (
     <div
       ref={box}
-      style={{ position: 'relative', overflow: 'hidden', touchAction: swipe ? 'pan-y' : undefined, ...style }}
+      className={className ? `${styles.view} ${className}` : styles.view}
+      data-swipe={swipe || undefined}
+      style={style}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -250,7 +253,7 @@ export function PageView({
         event.currentTarget.scrollTop = 0;
       }}
     >
-      <div style={track}>
+      <div className={styles.track} style={track}>
         {pages.map((i) => (
           <div
             key={i}
@@ -258,7 +261,8 @@ export function PageView({
             // Pages kept built beside the shown one are out of reach, for the keyboard too.
             aria-hidden={i !== Math.round(position) || undefined}
             inert={i !== Math.round(position)}
-            style={{ position: 'absolute', top: 0, bottom: 0, left: `${i * 100}%`, width: '100%' }}
+            className={styles.page}
+            style={{ left: `${i * 100}%` }}
           >
             {renderPage(i)}
           </div>

@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
+import styles from './progress.module.css';
 import { colors } from './theme.ts';
 
 /** An indeterminate circular progress indicator. */
 export function CircularProgress({
-  size = '36px',
+  size = '9.23cqw',
   strokeWidth = 4,
   color = colors.primaryBlue,
 }: {
@@ -18,9 +18,10 @@ export function CircularProgress({
       viewBox="0 0 50 50"
       width={size}
       height={size}
-      style={{ animation: 'kv-spin 1.4s linear infinite', display: 'block' }}
+      className={styles.spinner}
     >
       <circle
+        className={styles.arc}
         cx="25"
         cy="25"
         r={22 - strokeWidth / 2}
@@ -28,7 +29,6 @@ export function CircularProgress({
         stroke={color}
         strokeWidth={strokeWidth * (50 / 36)}
         strokeLinecap="round"
-        style={{ animation: 'kv-dash 1.4s ease-in-out infinite' }}
       />
     </svg>
   );
@@ -39,17 +39,8 @@ export function CircularProgress({
  * touch while it shows.
  */
 export function ProgressOverlay({ blocking = false, color }: { blocking?: boolean; color?: string }) {
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: blocking ? 'auto' : 'none',
-    zIndex: 5,
-  };
   return (
-    <div style={style} data-testid="progress-overlay">
+    <div className={styles.overlay} data-blocking={blocking || undefined} data-testid="progress-overlay">
       <CircularProgress color={color} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import styles from './shimmer.module.css';
 
 type Argb = readonly [a: number, r: number, g: number, b: number];
 
@@ -69,26 +70,10 @@ export const shimmerStart = {
  */
 export function Shimmer({ children }: { children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', isolation: 'isolate' }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'linear-gradient(90deg, var(--kv-shimmer-a), var(--kv-shimmer-b)), #fff',
-        }}
-      />
+    <div className={styles.shimmer}>
+      <div aria-hidden className={styles.gradient} />
       {/* Black shapes on white, screened over the gradient: shapes show the gradient, the rest white. */}
-      <div
-        style={{
-          position: 'relative',
-          background: '#fff',
-          mixBlendMode: 'screen',
-          ['--kv-shape' as string]: '#000',
-        }}
-      >
-        {children}
-      </div>
+      <div className={styles.shapes}>{children}</div>
     </div>
   );
 }
@@ -97,27 +82,23 @@ export function Shimmer({ children }: { children: ReactNode }) {
 export function SkeletonShape({
   width,
   height,
-  radius = '4px',
+  radius = '1.03cqw',
   circle = false,
+  className,
   style,
 }: {
   width?: string;
   height?: string;
   radius?: string;
   circle?: boolean;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
     <div
       data-skeleton-shape
-      style={{
-        width,
-        height,
-        flex: 'none',
-        borderRadius: circle ? '50%' : radius,
-        background: 'var(--kv-shape, #fff)',
-        ...style,
-      }}
+      className={className ? `${styles.shape} ${className}` : styles.shape}
+      style={{ width, height, borderRadius: circle ? '50%' : radius, ...style }}
     />
   );
 }

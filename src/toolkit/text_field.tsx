@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { colors } from './theme.ts';
+import styles from './text_field.module.css';
 
 interface FieldEntry {
   validate(): boolean;
@@ -90,6 +90,9 @@ export interface TextFieldProps {
   underlineColor?: string;
   prefix?: ReactNode;
   suffix?: ReactNode;
+  /** The field's own class (its box), and its text's. */
+  className?: string;
+  inputClassName?: string;
   style?: CSSProperties;
   inputStyle?: CSSProperties;
   inputRef?: RefObject<HTMLInputElement | null> | ((node: HTMLInputElement | null) => void);
@@ -129,17 +132,14 @@ export function TextField(props: TextFieldProps) {
       ? 'email'
       : 'text';
   const underline = props.decoration !== 'none';
+  const classes = (base: string, own?: string) => (own ? `${base} ${own}` : base);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', ...props.style }}>
+    <div className={classes(styles.field, props.className)} style={props.style}>
       <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          borderBottom: underline
-            ? `1px solid ${error ? colors.errorRed : (props.underlineColor ?? 'rgba(0,0,0,0.42)')}`
-            : undefined,
-        }}
+        className={styles.line}
+        data-underline={underline || undefined}
+        data-invalid={error ? true : undefined}
+        style={props.underlineColor && !error ? { borderBottomColor: props.underlineColor } : undefined}
       >
         {props.prefix}
         <input
@@ -167,23 +167,13 @@ export function TextField(props: TextFieldProps) {
           onKeyDown={(event) => {
             if (event.key === 'Enter') props.onSubmit?.(text);
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: '10px 0',
-            fontSize: 16,
-            color: colors.black,
-            textAlign: props.textAlign,
-            ...props.inputStyle,
-          }}
+          className={classes(styles.input, props.inputClassName)}
+          style={props.textAlign ? { textAlign: props.textAlign, ...props.inputStyle } : props.inputStyle}
         />
         {props.suffix}
       </div>
       {error && (
-        <div role="alert" style={{ color: colors.errorRed, fontSize: 12, marginTop: 6, lineHeight: 1.3 }}>
+        <div role="alert" className={styles.message}>
           {error}
         </div>
       )}

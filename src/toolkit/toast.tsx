@@ -1,6 +1,7 @@
 import { type CSSProperties, useSyncExternalStore } from 'react';
 import { sp } from './sizes.ts';
 import { colors } from './theme.ts';
+import styles from './toast.module.css';
 
 export interface ToastOptions {
   background?: string;
@@ -88,38 +89,10 @@ export function shownMessages(): Messages {
   return state;
 }
 
+/** A toast's colours and size are its caller's. */
 function toastStyle({ options }: Shown): CSSProperties {
-  return {
-    position: 'absolute',
-    left: '50%',
-    maxWidth: '86%',
-    transform: options.gravity === 'center' ? 'translate(-50%, -50%)' : 'translateX(-50%)',
-    top: options.gravity === 'center' ? '50%' : undefined,
-    bottom: options.gravity === 'bottom' ? '9cqh' : undefined,
-    padding: '10px 18px',
-    borderRadius: 24,
-    background: options.background,
-    color: options.color,
-    fontSize: sp(options.fontSize),
-    lineHeight: 1.35,
-    textAlign: 'center',
-    boxShadow: '0 2px 6px rgba(0,0,0,0.18)',
-    animation: 'kv-fade-in 150ms linear both',
-  };
+  return { background: options.background, color: options.color, fontSize: sp(options.fontSize) };
 }
-
-const snackStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  padding: '14px 16px',
-  background: '#323232',
-  color: colors.white,
-  fontSize: 14,
-  animation: 'kv-sheet-in 250ms ease-out both',
-  pointerEvents: 'auto',
-};
 
 /** Draws the toast and the snack bar over everything in the app frame. */
 export function ToastHost() {
@@ -127,7 +100,7 @@ export function ToastHost() {
   return (
     <div className="kv-overlay-host">
       {snackBar && (
-        <div key={snackBar.id} role="status" data-testid="snack-bar" style={snackStyle}>
+        <div key={snackBar.id} role="status" data-testid="snack-bar" className={styles.snackBar}>
           {snackBar.message}
         </div>
       )}
@@ -137,6 +110,7 @@ export function ToastHost() {
           role="alert"
           data-testid="toast"
           data-gravity={toast.options.gravity}
+          className={styles.toast}
           style={toastStyle(toast)}
         >
           {toast.message}

@@ -1,18 +1,17 @@
-// Pages opened from the start-up road, each loaded on first use so the first screen stays small.
-import { lazyPage } from '../toolkit/lazy_page.ts';
+// The pages that the start-up road opens, from their folders' registries (each page loads on
+// first use, so the first screen stays small).
+import { HomeShellPages } from './dashboard/pages.ts';
+import { IntroPages } from './intro/pages.ts';
+import { LoginPage, RegisterPage } from './login/pages.ts';
 import { PostPages } from './posts/pages.ts';
 import { ProfilePages } from './profile/pages.ts';
 
 export const Pages = {
-  SliderPage: lazyPage('SliderPage', () => import('./intro/slider_page.tsx').then((m) => m.SliderPage)),
-  LoginOptionPage: lazyPage('LoginOptionPage', () =>
-    import('./intro/login_signup_option.tsx').then((m) => m.LoginOptionPage),
-  ),
-  LoginPage: lazyPage('LoginPage', () => import('./login/login_page.tsx').then((m) => m.LoginPage)),
-  RegisterPage: lazyPage('RegisterPage', () =>
-    import('./login/register_request.tsx').then((m) => m.RegisterPage),
-  ),
-  Dashboard: lazyPage('Dashboard', () => import('./dashboard/dashboard_page.tsx').then((m) => m.Dashboard)),
+  SliderPage: IntroPages.SliderPage,
+  LoginOptionPage: IntroPages.LoginOptionPage,
+  LoginPage,
+  RegisterPage,
+  Dashboard: HomeShellPages.Dashboard,
   ViewFullPost: PostPages.ViewFullPost,
   UserProfile: ProfilePages.UserProfile,
 };

@@ -19,7 +19,7 @@ beforeEach(async () => {
   await world.signIn('9841000001');
 });
 
-const wallet = feature(WalletModel, (m, v: WalletView) => new WalletPresenter(v, m));
+const wallet = feature(WalletModel, (m, v: WalletView) => new WalletPresenter(m, v));
 
 function run(call: (p: WalletPresenter) => void) {
   return present(wallet(call));

@@ -1,6 +1,5 @@
 import type { DiscoverModel } from '../model/discover_model.ts';
 import type { DiscoverView } from '../view/discover_view.ts';
-import type { GeneralView } from '../view/general_view.ts';
 import { LatestRequest } from './latest_request.ts';
 import { report } from './report.ts';
 
@@ -15,7 +14,7 @@ export class DiscoverPresenter implements DiscoverPresenterInterface {
 
   constructor(
     readonly model: DiscoverModel,
-    readonly view: DiscoverView & GeneralView,
+    readonly view: DiscoverView,
   ) {}
 
   getPopularPosts(): void {

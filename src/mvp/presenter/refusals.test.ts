@@ -50,7 +50,7 @@ const comment = new Comment();
 comment.commentUuid = 'c-1';
 
 const user = feature(UserModel, (m, v: AnyView) => new UserPresenter(v, m));
-const wallet = feature(WalletModel, (m, v: AnyView) => new WalletPresenter(v, m));
+const wallet = feature(WalletModel, (m, v: AnyView) => new WalletPresenter(m, v));
 const post = feature(PostModel, (m, v: AnyView) => new PostPresenter(v, m));
 const comments = feature(CommentModel, (m, v: AnyView) => new CommentPresenter(v, m));
 const stickers = feature(StickerModel, (m, v: AnyView) => new StickerPresenter(v, m));

@@ -16,8 +16,8 @@ export interface WalletPresenterInterface {
 
 export class WalletPresenter implements WalletPresenterInterface {
   constructor(
-    readonly view: WalletView,
     readonly model: WalletModel,
+    readonly view: WalletView,
   ) {}
 
   getWallet(): void {

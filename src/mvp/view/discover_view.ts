@@ -1,7 +1,7 @@
 import type { UserPost } from '../../api/response/post_response.ts';
+import type { GeneralView } from './general_view.ts';
 
-/** Implemented together with `GeneralView`, whose `connectionError` reports a failure. */
-export interface DiscoverView {
+export interface DiscoverView extends GeneralView {
   onPopularPosts(posts: UserPost[]): void;
   onPopularPostsByInterest(posts: UserPost[]): void;
 }

@@ -5,12 +5,12 @@ import { UserPost } from '../../api/response/post_response.ts';
 import { User } from '../../api/response/user_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
 import { settings } from '../../config/settings.ts';
+import { back, nav, routeNames, show } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { ViewFullPost } from '../posts/full_post_page.tsx';
 import { Dashboard } from './dashboard_page.tsx';
-import { back, nav, routeNames, show } from './shell_harness.tsx';
 
 const POST = '/user/post/get';
 let world: StandinWorld;

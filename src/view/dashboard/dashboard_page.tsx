@@ -16,11 +16,12 @@ import { getPlatform } from '../../platform/platform.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { colors } from '../../toolkit/theme.ts';
-import { openFromLink, signedIn } from '../intro/push_road.tsx';
+import { openFromLink } from '../intro/openers.tsx';
+import { seenIntro, signedIn } from '../intro/start_flags.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { DashboardPages } from './dashboard_pages.tsx';
+import styles from './dashboard.module.css';
 import { useShellPart } from './home_shell.tsx';
+import { DashboardPages } from './page_view_dashboard.tsx';
 
 type LoaderView = UserView & WalletView & StickerView;
 
@@ -32,8 +33,7 @@ interface LoaderPresenters {
 
 /** Handles a link that arrived while the app runs: only for a signed-in user past the intro. */
 async function onIncomingLink(link: string, shared: { user: User; wallet: Wallet }): Promise<void> {
-  const seen = (await getPlatform().preferences.get('seen')) ?? false;
-  if (!seen || !(await signedIn())) return;
+  if (!(await seenIntro()) || !(await signedIn())) return;
   await openFromLink(link, shared);
 }
 
@@ -53,7 +53,7 @@ export function Dashboard() {
     (view) => {
       return {
         userPresenter: new UserPresenter(view, new UserModel()),
-        walletPresenter: new WalletPresenter(view, new WalletModel()),
+        walletPresenter: new WalletPresenter(new WalletModel(), view),
         stickerPresenter: new StickerPresenter(view, new StickerModel()),
       };
     },
@@ -97,5 +97,5 @@ export function Dashboard() {
     );
   }, [listening]);
 
-  return <Page label="Dashboard" background={colors.brandPurple} />;
+  return <Page label="Dashboard" className={styles.loader} />;
 }

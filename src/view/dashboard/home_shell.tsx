@@ -36,5 +36,5 @@ export function returnToHomeShell(from: Route): void {
     from.navigator.popUntil((route) => route === shell);
     return;
   }
-  void from.navigator.pushAndRemoveUntil(<Pages.Dashboard />, fade(1000, 1000), () => false);
+  void from.navigator.pushAndRemoveUntil(<Pages.Dashboard />, fade(1000), () => false);
 }

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { holdReplies } from '../../test/held_replies.ts';
+import { back, nav, showTabView } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { back, nav, showTabView } from './shell_harness.tsx';
 
 const LIST = '/user/me/notifications';
 const MARK_READ = '/user/notifications/updateStatus';

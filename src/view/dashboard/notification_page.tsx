@@ -8,19 +8,18 @@ import { AlertDialog, showDialog } from '../../toolkit/dialog.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade, type ModalHandle } from '../../toolkit/navigator_state.ts';
 import { CircularProgress } from '../../toolkit/progress.tsx';
-import { h, sp } from '../../toolkit/sizes.ts';
-import { colors, fontFamily } from '../../toolkit/theme.ts';
 import { WindowedList } from '../../toolkit/windowed_list.tsx';
 import { ActivePage } from '../../utils/core/enum.ts';
-import { fullPostPage, isOwnPost } from '../intro/push_road.tsx';
+import { fullPostPage, isOwnPost } from '../intro/openers.tsx';
 import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { LoadingBlockNotification } from '../widgets/loading/loading_notification_widget.tsx';
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
 import { NotificationItem } from '../widgets/notification/notification_item.tsx';
 import { isUnread } from '../widgets/notification/notification_text.ts';
-import { type TabPageProps, useBackToHome } from './tab_page.ts';
-import { TabScaffold } from './tab_scaffold.tsx';
+import { type TabPageProps, useBackToHome } from '../widgets/tab_page.ts';
+import { TabScaffold } from '../widgets/tab_scaffold.tsx';
+import styles from './notification_page.module.css';
 
 const LOGO = '/assets/images/logo/logo_purple.png';
 
@@ -58,7 +57,10 @@ export function NotificationPage({ user, wallet, pageController }: TabPageProps)
     if (!shown.current || dialogContext.current !== dialog || !dialog.isOpen()) return;
     dialog.close();
     dialogContext.current = null;
-    void route.navigator.push(fullPostPage(post, isOwnPost(post, user), { user, wallet }, false), fade(400));
+    void route.navigator.push(
+      fullPostPage(post, isOwnPost(post, user), { user, wallet }, false),
+      fade(400, 400),
+    );
   };
 
   const openPost = (postUuid: string) => {
@@ -66,10 +68,10 @@ export function NotificationPage({ user, wallet, pageController }: TabPageProps)
       route,
       () => (
         <AlertDialog
-          title={<span style={{ whiteSpace: 'pre' }}> Loading Post....</span>}
+          title={<span className={styles.dialogTitle}> Loading Post....</span>}
           label=" Loading Post...."
         >
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.dialogSpinner}>
             <CircularProgress strokeWidth={4} />
           </div>
         </AlertDialog>
@@ -121,22 +123,9 @@ export function NotificationPage({ user, wallet, pageController }: TabPageProps)
     );
   } else {
     content = (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-          padding: '0 32px',
-          textAlign: 'center',
-        }}
-      >
-        <img src={LOGO} alt="" style={{ width: h(10), height: h(10), objectFit: 'contain' }} />
-        <p style={{ margin: 0, fontFamily, fontSize: sp(12), fontWeight: 400, color: colors.dark }}>
-          Welcome to Kivro App, the more you engage the more you'll earn.
-        </p>
+      <div className={styles.empty}>
+        <img src={LOGO} alt="" className={styles.logo} />
+        <p className={styles.welcome}>Welcome to Kivro App, the more you engage the more you'll earn.</p>
       </div>
     );
   }

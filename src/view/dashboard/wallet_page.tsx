@@ -70,7 +70,7 @@ export function WalletPage({ wallet, user, pageController }: TabPageProps) {
   const route = useRoute();
   useBackToHome(pageController, ActivePage.WALLET);
   const presenter = usePresenter<WalletView, WalletPresenter>(
-    (view) => new WalletPresenter(view, new WalletModel()),
+    (view) => new WalletPresenter(new WalletModel(), view),
     { onWallet: (fresh) => void signedInRecords.takeWallet(fresh) },
     ['onWallet'],
   );

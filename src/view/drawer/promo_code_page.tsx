@@ -31,7 +31,7 @@ export function PromoCodePage(_props: { wallet: Wallet }) {
   const owner = useRef<string | null>(null);
 
   const presenter: WalletPresenter = usePresenter<WalletView, WalletPresenter>(
-    (view) => new WalletPresenter(view, new WalletModel()),
+    (view) => new WalletPresenter(new WalletModel(), view),
     {
       onRedeemCode: (answer, ok) => {
         redeeming.current = false;

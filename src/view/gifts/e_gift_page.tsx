@@ -50,7 +50,7 @@ export function EGiftPage({ user, wallet }: { user: User; wallet: Wallet }) {
   const presenters = usePresenter<CatalogueView, { gift: GiftPresenter; wallet: WalletPresenter }>(
     (view) => ({
       gift: new GiftPresenter(view, new GiftModel()),
-      wallet: new WalletPresenter(view, new WalletModel()),
+      wallet: new WalletPresenter(new WalletModel(), view),
     }),
     {
       onGiftList: (received: Gift[]) => {

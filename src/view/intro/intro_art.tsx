@@ -1,16 +1,8 @@
-import type { CSSProperties } from 'react';
+import styles from './intro.module.css';
 
-/** A decorative picture of the intro pages, placed absolutely; it takes no touches. */
-export function Art({ src, style }: { src: string; style: CSSProperties }) {
-  return (
-    <img
-      src={src}
-      alt=""
-      aria-hidden
-      draggable={false}
-      style={{ position: 'absolute', pointerEvents: 'none', display: 'block', ...style }}
-    />
-  );
+/** A decorative picture of the intro pages, placed by its class; it takes no touches. */
+export function Art({ src, className }: { src: string; className: string }) {
+  return <img src={src} alt="" aria-hidden draggable={false} className={`${styles.art} ${className}`} />;
 }
 
 export const SHAPES = {
@@ -21,8 +13,8 @@ export const SHAPES = {
 } as const;
 
 /** Where each corner shape sits. */
-export const CORNERS: Record<'topLeft' | 'bottomLeft' | 'bottomRight', CSSProperties> = {
-  topLeft: { top: 0, left: 0, width: '34cqw' },
-  bottomLeft: { bottom: 0, left: 0, width: '34cqw' },
-  bottomRight: { bottom: 0, right: 0, width: '34cqw' },
+export const CORNERS: Record<'topLeft' | 'bottomLeft' | 'bottomRight', string> = {
+  topLeft: styles.topLeft,
+  bottomLeft: styles.bottomLeft,
+  bottomRight: styles.bottomRight,
 };

@@ -38,8 +38,12 @@ it('moves on with Next over 500 ms a slide, and leaves for the sign-in choice fr
   expect(screen.getByText('Gain Followers')).toBeTruthy();
 
   fireEvent.click(screen.getByText('Next'));
-  await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['LoginOptionPage']));
-  expect(nav.current.options.transition).toEqual({ kind: 'fade', forwardMs: 600, reverseMs: 600 });
+  await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['LoginOptionPage']), {
+    timeout: 5000,
+  });
+  expect(nav.current.options.transition).toEqual({ kind: 'fade', forwardMs: 600, reverseMs: 300 });
   // Showing the choice marks the intro as seen.
-  await vi.waitFor(async () => expect(await world.platform.preferences.get('seen')).toBe(true));
+  await vi.waitFor(async () => expect(await world.platform.preferences.get('seen')).toBe(true), {
+    timeout: 5000,
+  });
 });

@@ -5,9 +5,8 @@ import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { PageDots } from '../../toolkit/page_dots.tsx';
 import { EASE, PageView, usePageController } from '../../toolkit/page_view.tsx';
-import { h, sp, w } from '../../toolkit/sizes.ts';
-import { colors } from '../../toolkit/theme.ts';
 import { Pages } from '../pages.ts';
+import styles from './intro.module.css';
 import { Art, CORNERS, SHAPES } from './intro_art.tsx';
 
 const slides = [
@@ -34,40 +33,15 @@ const slides = [
 function Slide({ index }: { index: number }) {
   const slide = slides[index];
   return (
-    <section style={{ position: 'absolute', inset: 0 }} aria-roledescription="slide" aria-label={slide.title}>
-      <Art src={SHAPES[slide.corner]} style={CORNERS[slide.corner]} />
-      <Art src={SHAPES.purpleCircle} style={{ left: w(6), top: h(66), width: w(12) }} />
-      <Art src="assets/images/intro/centre_pattern.png" style={{ left: w(5), top: h(12), width: w(90) }} />
-      <Art src="assets/images/intro/centre_vector.png" style={{ left: w(14), top: h(17), width: w(72) }} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: `${h(14)} ${w(8)} auto`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
-        <img
-          src={slide.picture}
-          alt=""
-          draggable={false}
-          style={{ width: w(70), height: h(40), objectFit: 'contain' }}
-        />
-        <h2
-          style={{
-            margin: `${h(4)} 0 ${h(1.5)}`,
-            fontSize: sp(17),
-            fontWeight: 700,
-            color: colors.brandPurple,
-          }}
-        >
-          {slide.title}
-        </h2>
-        <p style={{ margin: 0, fontSize: sp(11), lineHeight: 1.45, color: colors.muted, maxWidth: w(72) }}>
-          {slide.line}
-        </p>
+    <section className={styles.slide} aria-roledescription="slide" aria-label={slide.title}>
+      <Art src={SHAPES[slide.corner]} className={CORNERS[slide.corner]} />
+      <Art src={SHAPES.purpleCircle} className={styles.slideCircle} />
+      <Art src="assets/images/intro/centre_pattern.png" className={styles.pattern} />
+      <Art src="assets/images/intro/centre_vector.png" className={styles.vector} />
+      <div className={styles.slideBody}>
+        <img src={slide.picture} alt="" draggable={false} className={styles.picture} />
+        <h2 className={styles.slideTitle}>{slide.title}</h2>
+        <p className={styles.slideLine}>{slide.line}</p>
       </div>
     </section>
   );
@@ -85,31 +59,17 @@ export function SliderPage() {
   };
 
   return (
-    <Page label="Intro" background={colors.white}>
+    <Page label="Intro" className={styles.page}>
       <PageView
         controller={controller}
         count={slides.length}
         keep={slides.length}
         onPageChanged={setCurrent}
         renderPage={(index) => <Slide index={index} />}
-        style={{ position: 'absolute', inset: 0 }}
+        className={styles.slides}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: h(4),
-          padding: `0 ${w(6)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <TextButton
-          onPress={_handlePageUpdate}
-          style={{ fontSize: sp(13), fontWeight: 700, padding: '12px 8px' }}
-        >
+      <div className={styles.controls}>
+        <TextButton onPress={_handlePageUpdate} className={styles.next}>
           Next
         </TextButton>
         <PageDots count={slides.length} position={current} />

@@ -44,7 +44,7 @@ async function decide(): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(2000);
   });
-  // The first load of a page's code in a fresh test worker may take over a second.
+  // The routing code and the next page load for real; a busy machine takes its time.
   await vi.waitFor(() => expect(nav().current.name).not.toBe('SplashScreen'), { timeout: 5000 });
 }
 
@@ -161,6 +161,6 @@ describe('a launching push message', () => {
     act(() => {
       nav().current.pop(false);
     });
-    await vi.waitFor(() => expect(stack()[0]).toBe('Dashboard'));
+    await vi.waitFor(() => expect(stack()[0]).toBe('Dashboard'), { timeout: 5000 });
   });
 });

@@ -3,9 +3,25 @@ import type { LazyPage } from '../../toolkit/lazy_page.ts';
 import { fade, type Route, type RouteOptions } from '../../toolkit/navigator_state.ts';
 import { Pages } from '../pages.ts';
 import { noteOf } from './note_of.ts';
-import { type Opened, openFromLink, openFromNote, readCachedUser, signedIn } from './push_road.tsx';
+import type { Opened } from './openers.tsx';
+import { seenIntro, signedIn } from './start_flags.ts';
 
 // Where a run starts, decided once by the splash two seconds after it first shows.
+
+// The roads from a push message or a link load only when a run has one to follow.
+const openers = () => import('./openers.tsx');
+
+/** The page that the flags lead to, when no push message or link opens another one first. */
+async function pageByFlags(): Promise<{ Target: LazyPage<object>; options: RouteOptions }> {
+  if (!(await seenIntro())) return { Target: Pages.SliderPage, options: fade(400) };
+  if (!(await signedIn())) return { Target: Pages.LoginOptionPage, options: fade(600) };
+  return { Target: Pages.Dashboard, options: fade(600) };
+}
+
+/** Fetches the code of the page the run will most likely start on, while the splash shows. */
+export async function prepareStart(): Promise<void> {
+  await (await pageByFlags()).Target.preload();
+}
 
 async function replaceSplash(splash: Route, Target: LazyPage<object>, options: RouteOptions): Promise<void> {
   // The page's code is fetched first, so its fade starts with the page drawn.
@@ -15,16 +31,16 @@ async function replaceSplash(splash: Route, Target: LazyPage<object>, options: R
 
 /** The splash's routing without a launching push message; `withLink` also honours the launching link. */
 async function routeByFlags(splash: Route, withLink: boolean): Promise<void> {
-  const { preferences, incomingLinks } = getPlatform();
-  const seen = (await preferences.get('seen')) ?? false;
-  if (!seen) return replaceSplash(splash, Pages.SliderPage, fade(400, 300));
-  if (!(await signedIn())) return replaceSplash(splash, Pages.LoginOptionPage, fade(600, 300));
-  if (withLink) {
-    const link = await incomingLinks.getInitialLink();
-    const opened = link ? await openFromLink(link, await readCachedUser()) : null;
-    if (opened) return continueAfter(splash, opened);
+  const { Target, options } = await pageByFlags();
+  if (withLink && Target === Pages.Dashboard) {
+    const link = await getPlatform().incomingLinks.getInitialLink();
+    if (link) {
+      const road = await openers();
+      const opened = await road.openFromLink(link, await road.readCachedUser());
+      if (opened) return continueAfter(splash, opened);
+    }
   }
-  return replaceSplash(splash, Pages.Dashboard, fade(600, 300));
+  return replaceSplash(splash, Target, options);
 }
 
 /** A page opened over the splash that closes back onto it leads on to the usual routing. */
@@ -42,7 +58,8 @@ export async function _checkingTheSavedData(splash: Route): Promise<void> {
   const login = await signedIn();
   const message = await getPlatform().push.getInitialMessage();
   if (message && login) {
-    const opened = await openFromNote(noteOf(message), await readCachedUser(), true);
+    const road = await openers();
+    const opened = await road.openFromNote(noteOf(message), await road.readCachedUser(), true);
     if (opened) return continueAfter(splash, opened);
   }
   return routeByFlags(splash, true);

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
 import { isoDate } from '../../toolkit/date_picker.tsx';
 import { AdditionalInfo } from './additional_info.tsx';
-import { openPage, pageWorld, pass, tap, toastDuring, type } from './page_harness.tsx';
 
 const CHECK = '/public/auth/signup/username/check';
 const REGISTER = '/public/auth/signup/register';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
 import { ForgotPasswordPage } from './forgot_password_page.tsx';
-import { openPage, pageWorld, pass, tap, toastDuring, type } from './page_harness.tsx';
 
 const TRIGGER = '/public/auth/forgotpw/trigger';
 const world = pageWorld();

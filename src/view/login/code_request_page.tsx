@@ -6,18 +6,18 @@ import type { AuthView } from '../../mvp/view/authentication_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade, type Route } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
-import { h, sp, w } from '../../toolkit/sizes.ts';
 import { Form, TextField, unfocus, useForm } from '../../toolkit/text_field.tsx';
-import { colors } from '../../toolkit/theme.ts';
+import { TitleRow } from '../../toolkit/title_rows.tsx';
 import type { OTPType } from '../../utils/core/enum.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { checkPhoneNumber } from './form_checks.ts';
-import { OTPVerifyPage } from './onboarding_pages.ts';
-import { useLater } from './page_life.ts';
-import { ErrorLine, TitleRow, WideButton } from './page_parts.tsx';
+import { checkPhoneNumber } from '../widgets/forms/form_checks.ts';
+import { ErrorLine, WideButton } from '../widgets/forms/form_parts.tsx';
+import forms from '../widgets/forms/forms.module.css';
+import styles from './code_request_page.module.css';
+import { OTPVerifyPage } from './pages.ts';
 
 /** What differs between the two roads that start with a code sent to a phone number. */
 export interface CodeRequestRoad {
@@ -34,7 +34,7 @@ export interface CodeRequestRoad {
   back(route: Route): void;
 }
 
-const buildPresenter = (view: AuthView) => new AuthPresenter(new AuthModel(ApiBaseHelper()), view);
+const buildPresenter = (view: AuthView) => new AuthPresenter(new AuthModel(), view);
 
 /**
  * A number field and "Next": the service sends a code to the number, the code page confirms it,
@@ -114,27 +114,14 @@ export function CodeRequestPage({ road }: { road: CodeRequestRoad }) {
   };
 
   return (
-    <Page label={road.title} background={colors.white}>
-      <div className="kv-scroll" style={{ flex: 1, padding: `${h(2)} ${w(5)}` }}>
+    <Page label={road.title} className={forms.white}>
+      <div className={`kv-scroll ${forms.body}`}>
         <TitleRow title={road.title} onBack={() => road.back(route)} />
-        <p style={{ margin: `${h(5)} 0 ${h(1.5)}`, fontSize: sp(15), fontWeight: 600, color: colors.dark }}>
-          Enter your mobile number
-        </p>
-        <p style={{ margin: 0, fontSize: sp(11.5), color: colors.muted }}>{road.subtitle}</p>
+        <p className={forms.lead}>Enter your mobile number</p>
+        <p className={forms.note}>{road.subtitle}</p>
         <Form form={form}>
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(3), marginTop: h(5) }}>
-            <span
-              style={{
-                flex: 'none',
-                border: `1px solid ${colors.muted}`,
-                borderRadius: '6px',
-                padding: '9px 10px',
-                fontSize: '16px',
-                color: colors.dark,
-              }}
-            >
-              +977
-            </span>
+          <div className={styles.numberRow}>
+            <span className={styles.prefix}>+977</span>
             <TextField
               label="Phone number"
               hint="9841012345"
@@ -145,7 +132,7 @@ export function CodeRequestPage({ road }: { road: CodeRequestRoad }) {
                 phoneNumber.current = text.trim();
               }}
               onSubmit={submit}
-              style={{ flex: 1 }}
+              className={styles.number}
             />
           </div>
         </Form>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { openPage, pageWorld, pass, tap } from '../../test/page_harness.tsx';
 import { FollowPeoplePage } from './follow_people_page.tsx';
-import { openPage, pageWorld, pass, tap } from './page_harness.tsx';
 
 const FOLLOW = '/user/user/follow';
 const world = pageWorld('9841000001');
@@ -15,7 +15,7 @@ describe('follow people', () => {
     expect(screen.getAllByTestId('loading-widget')).toHaveLength(2);
     await pass(10);
     const cards = popular().getAllByRole('article');
-    expect(cards.map((c) => c.style.background)).toEqual(['#9874f8', '#ff6d7a', '#9874f8', '#ff6d7a']);
+    expect(cards.map((c) => c.dataset.tone)).toEqual(['purple', 'coral', 'purple', 'coral']);
     const names = contacts()
       .getAllByRole('article')
       .map((r) => r.getAttribute('aria-label'));
@@ -57,6 +57,61 @@ describe('follow people', () => {
     await pass(10);
     expect(button.textContent).toBe(start);
     expect(world().standin.requests(FOLLOW, 'PUT')).toHaveLength(2);
+  });
+
+  describe('a person in both lists has one follow state', () => {
+    const both = () => {
+      const card = popular().getByRole('article', { name: 'Bikash Gurung' });
+      const row = contacts().getByRole('article', { name: 'Bikash Gurung' });
+      return {
+        card: within(card).getByRole('button'),
+        row: within(row).getByRole('button'),
+        labels: () => [
+          within(card).getByRole('button').textContent,
+          within(row).getByRole('button').textContent,
+        ],
+      };
+    };
+    const follows = () =>
+      world()
+        .standin.state.users.find((u) => u.username === 'aarati')!
+        .follows.includes('00000002-5eed-4a11-8000-000000000002');
+
+    it('a press on the card and then on the row: one request each, both labels follow, the service agrees', async () => {
+      openPage(<FollowPeoplePage hideNext={false} />);
+      await pass(10);
+      const { card, row, labels } = both();
+      const start = follows();
+      expect(labels()).toEqual(start ? ['UNFOLLOW', 'Unfollow'] : ['FOLLOW', 'Follow']);
+
+      fireEvent.click(card);
+      expect(labels()).toEqual(start ? ['FOLLOW', 'Follow'] : ['UNFOLLOW', 'Unfollow']);
+      await pass(10);
+      expect(world().standin.requests(FOLLOW, 'PUT')).toHaveLength(1);
+      expect(follows()).toBe(!start);
+
+      fireEvent.click(row);
+      await pass(10);
+      expect(labels()).toEqual(start ? ['UNFOLLOW', 'Unfollow'] : ['FOLLOW', 'Follow']);
+      expect(world().standin.requests(FOLLOW, 'PUT')).toHaveLength(2);
+      expect(follows()).toBe(start);
+    });
+
+    it.each([
+      ['refused', { status: 400, body: 'no' }],
+      ['failed', { drop: true }],
+    ])('a %s toggle turns both back', async (_, reply) => {
+      world().standin.script({ path: FOLLOW, ...reply });
+      openPage(<FollowPeoplePage hideNext={false} />);
+      await pass(10);
+      const { row, labels } = both();
+      const start = labels();
+      fireEvent.click(row);
+      expect(labels()).not.toEqual(start);
+      await pass(10);
+      expect(labels()).toEqual(start);
+      expect(world().standin.requests(FOLLOW, 'PUT')).toHaveLength(1);
+    });
   });
 
   it('a refused permission offers Allow, which loads the list once the permission is granted', async () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { User } from '../../api/response/user_response.ts';
 import { FollowModel } from '../../mvp/model/follow_people_model.ts';
 import { FollowPeoplePresenter } from '../../mvp/presenter/follow_people_presenter.ts';
@@ -9,22 +9,20 @@ import { ArrowBackIcon } from '../../toolkit/icons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { h, sp, w } from '../../toolkit/sizes.ts';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { colors } from '../../toolkit/theme.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { ContactsPeopleWidget } from '../widgets/follow_people_contact.tsx';
 import { PopularPeopleWidget } from '../widgets/follow_people_popular.tsx';
+import { FollowStatesProvider } from '../widgets/follow_people_shared.tsx';
+import { NextArrowButton } from '../widgets/forms/form_parts.tsx';
 import {
   LoadingBlockContact,
   LoadingBlockPopularContact,
   LoadingWidget,
 } from '../widgets/loading/loading_widget.tsx';
-import { useFirstShown } from './page_life.ts';
-import { NextArrowButton } from './page_parts.tsx';
-
-const heading: CSSProperties = { margin: '0 0 10px', fontSize: sp(14), fontWeight: 700, color: colors.dark };
+import styles from './follow_people_page.module.css';
 
 /**
  * People to follow: the service's popular users and the members among the device's contacts.
@@ -39,7 +37,7 @@ export function FollowPeoplePage({ hideNext }: { hideNext: boolean }) {
   const [contactsAllowed, setContactsAllowed] = useState(true);
 
   const presenter = usePresenter<FollowPageView, FollowPeoplePresenter>(
-    (view) => new FollowPeoplePresenter(new FollowModel(ApiBaseHelper()), view),
+    (view) => new FollowPeoplePresenter(new FollowModel(), view),
     {
       onPopularPeople: (users) => {
         setPopularUsers(users);
@@ -75,12 +73,10 @@ export function FollowPeoplePage({ hideNext }: { hideNext: boolean }) {
   let contacts = <LoadingWidget child={<LoadingBlockContact />} count={4} />;
   if (!isContactsLoading && contactsAllowed) {
     contacts = (
-      <div className="kv-scroll" style={{ flex: 1, minHeight: 0 }} data-testid="contact-people">
+      <div className={`kv-scroll ${styles.list}`} data-testid="contact-people">
         {contactUsers.map((user, index) => (
           <Fragment key={user.userUuid ?? index}>
-            {index > 0 && (
-              <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${colors.paleGrey}` }} />
-            )}
+            {index > 0 && <hr className={styles.divider} />}
             <ContactsPeopleWidget user={user} />
           </Fragment>
         ))}
@@ -88,17 +84,9 @@ export function FollowPeoplePage({ hideNext }: { hideNext: boolean }) {
     );
   } else if (!isContactsLoading) {
     contacts = (
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(2), marginTop: h(4) }}
-      >
-        <p style={{ margin: 0, textAlign: 'center', fontSize: sp(12), color: colors.dark, maxWidth: w(75) }}>
-          Permission Denied. Allow to view people from contacts.
-        </p>
-        <FilledButton
-          onPress={() => void allow()}
-          radius="20px"
-          style={{ padding: `10px ${w(10)}`, fontSize: sp(12) }}
-        >
+      <div className={styles.denied}>
+        <p className={styles.deniedText}>Permission Denied. Allow to view people from contacts.</p>
+        <FilledButton onPress={() => void allow()} className={styles.allow}>
           Allow
         </FilledButton>
       </div>
@@ -106,72 +94,32 @@ export function FollowPeoplePage({ hideNext }: { hideNext: boolean }) {
   }
 
   return (
-    <Page label="Follow People" background={colors.white}>
-      <header
-        style={{
-          position: 'relative',
-          flex: 'none',
-          minHeight: '56px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: `0 ${w(4)}`,
-        }}
-      >
-        <Tappable
-          label="Back"
-          onPress={() => route.pop()}
-          style={{ position: 'absolute', left: w(3), width: '44px', height: '44px' }}
-        >
-          <ArrowBackIcon color={colors.dark} />
-        </Tappable>
-        <h1 style={{ margin: 0, fontSize: sp(16), fontWeight: 700, color: colors.dark }}>Follow People</h1>
-      </header>
-      <section aria-label="Popular" style={{ flex: 'none', padding: `${h(1)} 0 ${h(2)} ${w(5)}` }}>
-        <h2 style={heading}>Popular</h2>
-        <div
-          className="kv-scroll"
-          style={{ display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden', paddingRight: w(5) }}
-          data-testid="popular-people"
-        >
-          {isPopularLoading ? (
-            <LoadingWidget child={<LoadingBlockPopularContact />} count={1} />
-          ) : (
-            popularUsers.map((user, index) => (
-              <PopularPeopleWidget key={user.userUuid ?? index} user={user} index={index} />
-            ))
-          )}
-        </div>
-      </section>
-      <section
-        aria-label="From your Contacts"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `${h(2)} ${w(5)} 0`,
-          background: colors.panel,
-          borderTopLeftRadius: '24px',
-          borderTopRightRadius: '24px',
-        }}
-      >
-        <h2 style={heading}>From your Contacts</h2>
-        {contacts}
-      </section>
-      <footer
-        style={{
-          flex: 'none',
-          minHeight: '64px',
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          padding: `0 ${w(5)}`,
-          background: colors.panel,
-        }}
-      >
-        {!hideNext && <NextArrowButton onPress={next} />}
-      </footer>
+    <Page label="Follow People" className={styles.page}>
+      <FollowStatesProvider>
+        <header className={styles.header}>
+          <Tappable label="Back" onPress={() => route.pop()} className={styles.back}>
+            <ArrowBackIcon color={colors.dark} size="6.15cqw" />
+          </Tappable>
+          <h1 className={styles.title}>Follow People</h1>
+        </header>
+        <section aria-label="Popular" className={styles.popular}>
+          <h2 className={styles.heading}>Popular</h2>
+          <div className={`kv-scroll ${styles.strip}`} data-testid="popular-people">
+            {isPopularLoading ? (
+              <LoadingWidget child={<LoadingBlockPopularContact />} count={1} />
+            ) : (
+              popularUsers.map((user, index) => (
+                <PopularPeopleWidget key={user.userUuid ?? index} user={user} index={index} />
+              ))
+            )}
+          </div>
+        </section>
+        <section aria-label="From your Contacts" className={styles.contacts}>
+          <h2 className={styles.heading}>From your Contacts</h2>
+          {contacts}
+        </section>
+        <footer className={styles.footer}>{!hideNext && <NextArrowButton onPress={next} />}</footer>
+      </FollowStatesProvider>
     </Page>
   );
 }

@@ -1,6 +1,6 @@
 import { OTPType } from '../../utils/core/enum.ts';
 import { CodeRequestPage, type CodeRequestRoad } from './code_request_page.tsx';
-import { ResetPasswordPage as ResetPassword } from './onboarding_pages.ts';
+import { ResetPasswordPage as ResetPassword } from './pages.ts';
 
 const forgotPasswordRoad: CodeRequestRoad = {
   title: 'Forgot Password ?',

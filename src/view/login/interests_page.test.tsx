@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { openPage, pageWorld, pass, tap, toastDuring } from '../../test/page_harness.tsx';
 import { InterestPage } from './interests_page.tsx';
-import { openPage, pageWorld, pass, tap, toastDuring } from './page_harness.tsx';
 
 const CATALOGUE = '/user/interest/get/all';
 const SUBSCRIBE = '/user/interest/subscription/add';

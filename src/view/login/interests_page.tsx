@@ -1,193 +1,26 @@
-import { type CSSProperties, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Interest } from '../../api/response/interest_response.ts';
 import { InterestModel } from '../../mvp/model/interest_model.ts';
-import { InterestPresenter } from '../../mvp/presenter/interest_presenter.ts';
-import { report } from '../../mvp/presenter/report.ts';
-import type { InterestView } from '../../mvp/view/interest_view.ts';
-import { BackArrowButton, Tappable } from '../../toolkit/buttons.tsx';
+import { InterestChoice, InterestPagePresenter } from '../../mvp/presenter/interest_page_presenter.ts';
+import type { InterestPageView } from '../../mvp/view/interest_page_view.ts';
+import { Tappable } from '../../toolkit/buttons.tsx';
 import { showBottomSheet } from '../../toolkit/dialog.tsx';
-import { ArrowDownwardIcon, CheckIcon } from '../../toolkit/icons.tsx';
+import { ArrowDownwardIcon } from '../../toolkit/icons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
-import { h, sp, w } from '../../toolkit/sizes.ts';
 import { argb, colors } from '../../toolkit/theme.ts';
+import { TitleRow } from '../../toolkit/title_rows.tsx';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { NetworkImage } from '../widgets/network_image.tsx';
-import { FollowPeoplePage } from './onboarding_pages.ts';
-import { useFirstShown } from './page_life.ts';
-import { NextArrowButton } from './page_parts.tsx';
+import { NextArrowButton } from '../widgets/forms/form_parts.tsx';
+import { InterestCell, MoreGamesSheet } from './interest_parts.tsx';
+import styles from './interests_page.module.css';
+import { FollowPeoplePage } from './pages.ts';
 
 const GRID_SIZE = 6;
-
-/** The page's view: a refused catalogue is told apart, so the page can ask for it again. */
-interface InterestPageView extends InterestView {
-  onCatalogueRefused(): void;
-}
-
-class InterestPagePresenter extends InterestPresenter {
-  constructor(
-    private readonly pageView: InterestPageView,
-    model: InterestModel,
-  ) {
-    super(pageView, model);
-  }
-
-  override getAllInterests(): void {
-    report(this.model.getAllInterests(), {
-      success: (interests) => this.pageView.onInterestList(interests),
-      bad: () => this.pageView.onCatalogueRefused(),
-      error: () => this.pageView.connectionError(),
-    });
-  }
-}
-
-/** The chosen interests in the order of choice; an interest is chosen when this very object is held. */
-export class InterestChoice {
-  readonly chosen: Interest[] = [];
-
-  has(interest: Interest): boolean {
-    return this.chosen.includes(interest);
-  }
-
-  toggle(interest: Interest): void {
-    const at = this.chosen.indexOf(interest);
-    if (at >= 0) this.chosen.splice(at, 1);
-    else this.chosen.push(interest);
-  }
-}
-
-function InterestCell({
-  interest,
-  chosen,
-  onPress,
-}: {
-  interest: Interest;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  const picture: CSSProperties = {
-    width: '100%',
-    height: '100%',
-    borderRadius: '18px',
-    border: chosen ? `2px solid ${colors.brandPurple}` : '2px solid transparent',
-    objectFit: 'cover',
-    background: colors.paleGrey,
-  };
-  return (
-    <Tappable
-      label={interest.interestName ?? ''}
-      onPress={onPress}
-      style={{ width: '100%', height: '100%', flexDirection: 'column', gap: '4px' }}
-    >
-      <span
-        data-chosen={chosen || undefined}
-        style={{ position: 'relative', flex: 1, minHeight: 0, width: '72%', display: 'block' }}
-      >
-        <NetworkImage
-          url={interest.imageUrl}
-          width="100%"
-          height="100%"
-          style={picture}
-          placeholder={<span style={{ ...picture, display: 'block' }} />}
-          fallback={<span style={{ ...picture, display: 'block' }} />}
-        />
-        {chosen && (
-          <span
-            data-testid="chosen-tick"
-            style={{
-              position: 'absolute',
-              top: '-6px',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: '22px',
-              height: '22px',
-              borderRadius: '50%',
-              background: colors.brandPurple,
-              border: `2px solid ${colors.white}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CheckIcon color={colors.white} size="12px" />
-          </span>
-        )}
-      </span>
-      <span style={{ color: colors.black, fontSize: sp(12), fontWeight: 500 }}>{interest.interestName}</span>
-    </Tappable>
-  );
-}
-
-function MoreGamesSheet({
-  interests,
-  choice,
-  onToggle,
-}: {
-  interests: Interest[];
-  choice: InterestChoice;
-  onToggle: (interest: Interest) => void;
-}) {
-  // The sheet draws itself: it lives outside the page's own drawing.
-  const [, redraw] = useState(0);
-  return (
-    <div
-      style={{
-        padding: '18px 20px 24px',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        maxHeight: h(70),
-      }}
-    >
-      <h2 style={{ margin: '0 0 12px', fontSize: sp(15), fontWeight: 700, color: colors.dark }}>
-        More Games
-      </h2>
-      <ul className="kv-scroll" style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minHeight: 0 }}>
-        {interests.map((interest) => {
-          const ticked = choice.has(interest);
-          return (
-            <li
-              key={interest.interestUuid ?? interest.interestName}
-              style={{ display: 'flex', alignItems: 'center', gap: '10px', padding: '8px 0' }}
-            >
-              <input
-                type="checkbox"
-                aria-label={interest.interestName ?? ''}
-                checked={ticked}
-                onChange={() => {
-                  onToggle(interest);
-                  redraw((n) => n + 1);
-                }}
-                style={{
-                  accentColor: colors.brandPurple,
-                  width: '18px',
-                  height: '18px',
-                  transform: 'scale(0.8)',
-                  outline: ticked ? undefined : `2px solid ${colors.muted}`,
-                  outlineOffset: '-2px',
-                  borderRadius: '3px',
-                  margin: 0,
-                }}
-              />
-              <span style={{ flex: 1, fontSize: sp(12.5), color: colors.dark }}>{interest.interestName}</span>
-              <NetworkImage
-                url={interest.imageUrl}
-                width="32px"
-                height="32px"
-                circle
-                style={{ background: colors.paleGrey }}
-              />
-            </li>
-          );
-        })}
-      </ul>
-    </div>
-  );
-}
 
 /** Onboarding: the new user picks at least three interests, then people to follow. */
 export function InterestPage() {
@@ -200,7 +33,7 @@ export function InterestPage() {
   const catalogueFailed = useRef(false);
 
   const presenter = usePresenter<InterestPageView, InterestPagePresenter>(
-    (view) => new InterestPagePresenter(view, new InterestModel(ApiBaseHelper())),
+    (view) => new InterestPagePresenter(view, new InterestModel()),
     {
       onInterestList: (received) => {
         catalogueArrived.current = true;
@@ -256,57 +89,19 @@ export function InterestPage() {
     showBottomSheet(
       route,
       () => <MoreGamesSheet interests={interests.slice(GRID_SIZE)} choice={choice} onToggle={toggle} />,
-      {
-        barrierColor: argb(0x33e5e5e5),
-        blurPx: 0.8,
-        background: colors.panel,
-        topRadius: '24px',
-      },
+      { barrierColor: argb(0x33e5e5e5), blurPx: 0.8, background: colors.panel, topRadius: '6.15cqw' },
     );
   };
 
   return (
-    <Page label="Select Your Interests" background={colors.white}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `${h(2)} ${w(5)} ${h(3)}`,
-        }}
-      >
-        <header
-          style={{
-            position: 'relative',
-            minHeight: '56px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ position: 'absolute', left: 0 }}>
-            <BackArrowButton color={colors.dark} background={colors.panel} />
-          </div>
-          <h1 style={{ margin: 0, color: colors.brandPurple, fontSize: sp(17), fontWeight: 700 }}>
-            Select Your Interests
-          </h1>
-        </header>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-          <div
-            data-testid="interest-grid"
-            style={{
-              width: '100%',
-              display: 'grid',
-              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-              gap: `${h(2)} ${w(4)}`,
-            }}
-          >
+    <Page label="Select Your Interests" className={styles.page}>
+      <div className={styles.body}>
+        {/* The title's back arrow does nothing here. */}
+        <TitleRow title="Select Your Interests" arrowColor={colors.dark} />
+        <div className={styles.gridArea}>
+          <div className={styles.grid} data-testid="interest-grid">
             {interests.slice(0, GRID_SIZE).map((interest) => (
-              <div
-                key={interest.interestUuid ?? interest.interestName}
-                style={{ aspectRatio: '1.5', minWidth: 0 }}
-              >
+              <div key={interest.interestUuid ?? interest.interestName} className={styles.cellBox}>
                 <InterestCell
                   interest={interest}
                   chosen={choice.has(interest)}
@@ -316,37 +111,15 @@ export function InterestPage() {
             ))}
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(2)} 0` }}>
-          <Tappable
-            onPress={moreGames}
-            style={{
-              background: colors.panel,
-              borderRadius: '12px',
-              padding: '10px 16px',
-              gap: '10px',
-              boxShadow: '0 2px 4px rgba(0,0,0,0.16)',
-              fontSize: sp(12.5),
-              fontWeight: 600,
-              color: colors.dark,
-            }}
-          >
+        <div className={styles.moreRow}>
+          <Tappable onPress={moreGames} className={styles.more}>
             More Games
-            <span
-              style={{
-                width: '20px',
-                height: '20px',
-                borderRadius: '50%',
-                background: colors.brandPurple,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <ArrowDownwardIcon color={colors.white} size="12px" />
+            <span className={styles.moreCircle}>
+              <ArrowDownwardIcon color={colors.white} size="3.08cqw" />
             </span>
           </Tappable>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={styles.nextRow}>
           <NextArrowButton onPress={next} />
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { openPage, pageWorld, pass, tap, type } from '../../test/page_harness.tsx';
 import { LoginPage } from './login_page.tsx';
-import { openPage, pageWorld, pass, tap, type } from './page_harness.tsx';
 
 const LOGIN = '/public/auth/user/login';
 const world = pageWorld();

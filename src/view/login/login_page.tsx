@@ -12,17 +12,17 @@ import { BackArrowButton, TextButton } from '../../toolkit/buttons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
-import { h, sp, w } from '../../toolkit/sizes.ts';
 import { Form, unfocus, useForm } from '../../toolkit/text_field.tsx';
-import { colors } from '../../toolkit/theme.ts';
 import { Pages } from '../pages.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { checkLoginPassword, checkPhoneNumber } from './form_checks.ts';
-import { ForgotPasswordPage } from './onboarding_pages.ts';
-import { useLater } from './page_life.ts';
-import { ErrorLine, WideButton } from './page_parts.tsx';
-import { IconField, PasswordField } from './password_field.tsx';
+import { checkLoginPassword, checkPhoneNumber } from '../widgets/forms/form_checks.ts';
+import { ErrorLine, WideButton } from '../widgets/forms/form_parts.tsx';
+import forms from '../widgets/forms/forms.module.css';
+import { IconField, PasswordField } from '../widgets/forms/password_field.tsx';
+import styles from './login_page.module.css';
+import { ForgotPasswordPage } from './pages.ts';
 import { PASSWORD_ICON } from './reset_password_page.tsx';
 
 const IMAGES = '/assets/images';
@@ -79,27 +79,11 @@ export function LoginPage() {
   };
 
   return (
-    <Page label="Login" background={colors.white}>
-      <div className="kv-scroll" style={{ flex: 1, padding: `0 ${w(7)} ${h(4)}` }}>
-        <div
-          style={{
-            position: 'relative',
-            height: h(30),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <img
-            src={`${IMAGES}/intro/centre_pattern.png`}
-            alt=""
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
-          />
-          <img
-            src={`${IMAGES}/logo/logo_blue.png`}
-            alt="Kivro"
-            style={{ position: 'relative', width: w(30), maxHeight: h(14), objectFit: 'contain' }}
-          />
+    <Page label="Login" className={forms.white}>
+      <div className={`kv-scroll ${styles.body}`}>
+        <div className={styles.title}>
+          <img src={`${IMAGES}/intro/centre_pattern.png`} alt="" className={styles.pattern} />
+          <img src={`${IMAGES}/logo/logo_blue.png`} alt="Kivro" className={styles.logo} />
         </div>
         <Form form={form}>
           <IconField
@@ -123,21 +107,23 @@ export function LoginPage() {
             onSubmit={() => void submit()}
           />
         </Form>
-        <ErrorLine message={refused ? 'Invalid username and/or password !' : null} margin={`${h(2.5)} 0`} />
+        <ErrorLine
+          message={refused ? 'Invalid username and/or password !' : null}
+          className={styles.refused}
+        />
         <WideButton label="Login" onPress={() => void submit()} />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(1.5) }}>
+        <div className={styles.forgotRow}>
           <TextButton
-            color={colors.brandPurple}
             onPress={() => void route.navigator.push(<ForgotPasswordPage />, fade(300))}
-            style={{ fontSize: sp(12) }}
+            className={styles.forgot}
           >
             Forgot Password ?
           </TextButton>
         </div>
       </div>
-      <div style={{ position: 'absolute', top: h(2), left: w(4) }}>
+      <div className={styles.back}>
         <BackArrowButton
-          background={colors.panel}
+          className={styles.backButton}
           onPress={() =>
             route.navigator.pushAndRemoveUntil(<Pages.LoginOptionPage />, fade(500), () => false)
           }

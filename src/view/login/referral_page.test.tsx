@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPage, pageWorld, pass, tap, toastDuring, type } from './page_harness.tsx';
+import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
 import { ReferralPage } from './referral_page.tsx';
 
 const REDEEM = '/user/redeem/referral';

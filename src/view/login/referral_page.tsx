@@ -1,28 +1,22 @@
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { ReferralModel } from '../../mvp/model/referral_model.ts';
 import { ReferralPresenter } from '../../mvp/presenter/referral_presenter.ts';
 import type { ReferralView } from '../../mvp/view/referral_view.ts';
-import { BackArrowButton, FilledButton, TextButton } from '../../toolkit/buttons.tsx';
+import { FilledButton, TextButton } from '../../toolkit/buttons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
-import { h, sp, w } from '../../toolkit/sizes.ts';
 import { TextField } from '../../toolkit/text_field.tsx';
-import { colors } from '../../toolkit/theme.ts';
+import { TitleRow } from '../../toolkit/title_rows.tsx';
 import { showToast } from '../../toolkit/toast.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { InterestPage } from './onboarding_pages.ts';
-import { useLater } from './page_life.ts';
+import forms from '../widgets/forms/forms.module.css';
+import { InterestPage } from './pages.ts';
+import styles from './referral_page.module.css';
 
 const SHAPES = '/assets/images/shape';
-
-const shape = (style: CSSProperties): CSSProperties => ({
-  position: 'absolute',
-  pointerEvents: 'none',
-  ...style,
-});
 
 /** Right after sign-up: redeem the code of whoever invited the new user, or skip to the interests. */
 export function ReferralPage() {
@@ -36,7 +30,7 @@ export function ReferralPage() {
   };
 
   const presenter = usePresenter<ReferralView, ReferralPresenter>(
-    (view) => new ReferralPresenter(view, new ReferralModel(ApiBaseHelper())),
+    (view) => new ReferralPresenter(view, new ReferralModel()),
     {
       onReferralCode: (ok) => {
         if (!route.isActive) return;
@@ -62,67 +56,24 @@ export function ReferralPage() {
   };
 
   return (
-    <Page label="Have a Refer Code ?" background={colors.white}>
-      <img
-        src={`${SHAPES}/top_left_ellipse.png`}
-        alt=""
-        style={shape({ top: 0, left: 0, height: '40px', objectFit: 'cover' })}
-      />
+    <Page label="Have a Refer Code ?" className={forms.white}>
+      <img src={`${SHAPES}/top_left_ellipse.png`} alt="" className={`${styles.shape} ${styles.topLeft}`} />
       <img
         src={`${SHAPES}/bottom_left_ellipse.png`}
         alt=""
-        style={shape({ bottom: 0, left: 0, height: h(16) })}
+        className={`${styles.shape} ${styles.bottomLeft}`}
       />
       <img
         src={`${SHAPES}/purple_circle_ellipse.png`}
         alt=""
-        style={shape({ right: '30px', bottom: '110px', width: '40px' })}
+        className={`${styles.shape} ${styles.purpleCircle}`}
       />
-      <div
-        className="kv-scroll"
-        style={{
-          position: 'relative',
-          flex: 1,
-          padding: `${h(2)} ${w(5)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <header
-          style={{
-            position: 'relative',
-            width: '100%',
-            minHeight: '56px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ position: 'absolute', left: 0 }}>
-            <BackArrowButton color={colors.black} />
-          </div>
-          <h1 style={{ margin: 0, color: colors.brandPurple, fontSize: sp(17), fontWeight: 700 }}>
-            Have a Refer Code ?
-          </h1>
-        </header>
-        <p
-          style={{
-            width: w(70),
-            margin: `${h(3)} 0 0`,
-            textAlign: 'center',
-            color: colors.black,
-            fontSize: sp(14),
-          }}
-        >
-          We're so delighted you're here!
-        </p>
-        <img
-          src="/assets/images/signup/referral_image.png"
-          alt=""
-          style={{ height: h(30), maxWidth: '100%', objectFit: 'contain', margin: `${h(3)} 0` }}
-        />
-        <span style={{ fontSize: sp(12), fontWeight: 600, color: colors.dark }}>Enter Referral Code</span>
+      <div className={`kv-scroll ${styles.body}`}>
+        {/* The title's back arrow does nothing here. */}
+        <TitleRow title="Have a Refer Code ?" arrowBackground="transparent" className={styles.titleRow} />
+        <p className={styles.welcome}>We're so delighted you're here!</p>
+        <img src="/assets/images/signup/referral_image.png" alt="" className={styles.illustration} />
+        <span className={styles.label}>Enter Referral Code</span>
         <TextField
           label="Referral code"
           hint="Kivro2021"
@@ -130,20 +81,12 @@ export function ReferralPage() {
           onChange={setCode}
           onSubmit={redeem}
           textAlign="center"
-          style={{ width: '180px', marginTop: '4px' }}
+          className={styles.code}
         />
-        <FilledButton
-          onPress={redeem}
-          radius="24px"
-          style={{ marginTop: h(4), padding: `12px ${w(14)}`, fontSize: sp(13), fontWeight: 700 }}
-        >
+        <FilledButton onPress={redeem} className={styles.redeem}>
           Redeem
         </FilledButton>
-        <TextButton
-          color={colors.muted}
-          onPress={toInterests}
-          style={{ marginTop: h(1.5), fontSize: sp(12) }}
-        >
+        <TextButton onPress={toInterests} className={styles.skip}>
           Skip
         </TextButton>
       </div>

@@ -2,7 +2,7 @@ import { fade } from '../../toolkit/navigator_state.ts';
 import { OTPType } from '../../utils/core/enum.ts';
 import { Pages } from '../pages.ts';
 import { CodeRequestPage, type CodeRequestRoad } from './code_request_page.tsx';
-import { AdditionalInfoPage } from './onboarding_pages.ts';
+import { AdditionalInfoPage } from './pages.ts';
 
 const registrationRoad: CodeRequestRoad = {
   title: 'Registration',

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OtpResponse } from '../../api/response/otp_response.ts';
-import { openPage, pageWorld, pass, tap, toastDuring, type } from './page_harness.tsx';
+import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
 import { ResetPasswordPage } from './reset_password_page.tsx';
 
 const RESET = '/public/auth/forgotpw/reset';

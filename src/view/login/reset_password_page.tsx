@@ -6,17 +6,17 @@ import { AuthPresenter } from '../../mvp/presenter/authentication_presenter.ts';
 import type { AuthView } from '../../mvp/view/authentication_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
-import { h, w } from '../../toolkit/sizes.ts';
 import { Form, unfocus, useForm } from '../../toolkit/text_field.tsx';
-import { colors } from '../../toolkit/theme.ts';
+import { TitleRow } from '../../toolkit/title_rows.tsx';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { checkNewPassword, checkPasswordsMatch } from './form_checks.ts';
-import { useLater } from './page_life.ts';
-import { ErrorLine, TitleRow, WideButton } from './page_parts.tsx';
-import { PasswordField } from './password_field.tsx';
+import { checkNewPassword, checkPasswordsMatch } from '../widgets/forms/form_checks.ts';
+import { ErrorLine, WideButton } from '../widgets/forms/form_parts.tsx';
+import forms from '../widgets/forms/forms.module.css';
+import { PasswordField } from '../widgets/forms/password_field.tsx';
+import styles from './reset_password_page.module.css';
 
 export const PASSWORD_ICON = '/assets/images/signup/login_password_icon.png';
 
@@ -31,7 +31,7 @@ export function ResetPasswordPage({ otpResponse, otp }: { otpResponse: OtpRespon
   const [message, setMessage] = useState<string | null>(null);
 
   const presenter = usePresenter<AuthView, AuthPresenter>(
-    (view) => new AuthPresenter(new AuthModel(ApiBaseHelper()), view),
+    (view) => new AuthPresenter(new AuthModel(), view),
     {
       onResetPassword: (ok) => {
         setBusy(false);
@@ -73,11 +73,11 @@ export function ResetPasswordPage({ otpResponse, otp }: { otpResponse: OtpRespon
   };
 
   return (
-    <Page label="Reset Password" background={colors.white}>
-      <div className="kv-scroll" style={{ flex: 1, padding: `${h(2)} ${w(5)}` }}>
+    <Page label="Reset Password" className={forms.white}>
+      <div className={`kv-scroll ${forms.body}`}>
         <TitleRow title="Reset Password" onBack={() => route.pop()} />
         <Form form={form}>
-          <div style={{ marginTop: h(4) }}>
+          <div className={styles.fields}>
             <PasswordField
               title="New Password"
               icon={PASSWORD_ICON}
@@ -97,7 +97,7 @@ export function ResetPasswordPage({ otpResponse, otp }: { otpResponse: OtpRespon
             />
           </div>
         </Form>
-        <ErrorLine message={message} margin={`${h(3)} 0 ${h(2)}`} />
+        <ErrorLine message={message} className={styles.message} />
         <WideButton label="Confirm" onPress={confirm} />
       </div>
       {busy && <ProgressOverlay />}

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Camera } from 'react-iconly';
 import { AddPostRequest } from '../../api/request/add_post_request.ts';
 import type { UserPost } from '../../api/response/post_response.ts';
 import type { User } from '../../api/response/user_response.ts';
@@ -9,6 +8,7 @@ import type { PostView } from '../../mvp/view/post_view.ts';
 import type { ImageSource, PickedImage } from '../../platform/image_picker.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { BackArrowButton, Tappable } from '../../toolkit/buttons.tsx';
+import { IconlyIcon } from '../../toolkit/iconly.tsx';
 import { useBackHandler, useRoute } from '../../toolkit/navigator.tsx';
 import { unfocus } from '../../toolkit/text_field.tsx';
 import { showToast } from '../../toolkit/toast.tsx';
@@ -111,11 +111,7 @@ export function AddPostPage({ user }: { user: User }) {
         <PicturePreview picture={picture} onRemove={() => setPicture(null)} />
         <div className={styles.sources}>
           <Tappable label="Camera" onPress={() => void pick('camera')} style={{ flex: 1, height: '100%' }}>
-            <Camera
-              set="light"
-              primaryColor="var(--brand-purple)"
-              style={{ width: '3.6cqh', height: '3.6cqh' }}
-            />
+            <IconlyIcon codePoint="camera" size="3.6cqh" color="var(--brand-purple)" />
           </Tappable>
           <span className={styles.rule} />
           <Tappable label="Gallery" onPress={() => void pick('gallery')} style={{ flex: 1, height: '100%' }}>

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { Document } from 'react-iconly';
 import { IconlyIcon } from '../../toolkit/iconly.tsx';
 import { useNavigator } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
@@ -57,11 +56,7 @@ export function ShopFrame({
             aria-label="Orders"
             onClick={() => void navigator.push(<ShopPages.ViewOrderList />, fade(400))}
           >
-            <Document
-              set="light"
-              primaryColor={colors.iconDark}
-              style={{ width: '2.8cqh', height: '2.8cqh' }}
-            />
+            <IconlyIcon codePoint="document" size="2.8cqh" color={colors.iconDark} />
           </button>
           <button
             type="button"

@@ -11,7 +11,7 @@ import { takeFreshWallet } from '../widgets/checkout/signed_in_changes.ts';
  */
 export function useWalletReload(wallet: Wallet): () => void {
   const presenter = usePresenter<WalletView, WalletPresenter>(
-    (view) => new WalletPresenter(view, new WalletModel()),
+    (view) => new WalletPresenter(new WalletModel(), view),
     { onWallet: (fresh) => void takeFreshWallet(wallet, fresh) },
     ['onWallet'],
   );

@@ -48,7 +48,7 @@ export function StickerMarket({ user, wallet }: { user: User; wallet: Wallet }) 
   const presenters = usePresenter<MarketView, { sticker: StickerPresenter; wallet: WalletPresenter }>(
     (view) => ({
       sticker: new StickerPresenter(view, new StickerModel()),
-      wallet: new WalletPresenter(view, new WalletModel()),
+      wallet: new WalletPresenter(new WalletModel(), view),
     }),
     {
       onStickerPackList: (packs: StickerPack[] | null, ok: boolean) => {

@@ -39,7 +39,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   const presenter = usePresenter<WalletView, WalletPresenter>(
-    (view) => new WalletPresenter(view, new WalletModel()),
+    (view) => new WalletPresenter(new WalletModel(), view),
     {
       onConversionList: (list, ok) => {
         if (ok && list) setOptions(list);

@@ -38,7 +38,7 @@ export function MobileTopup({ topupType }: { topupType: TopupType }) {
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   const presenter = usePresenter<WalletView, WalletPresenter>(
-    (view) => new WalletPresenter(view, new WalletModel()),
+    (view) => new WalletPresenter(new WalletModel(), view),
     {
       // Also after the page has gone, so the person hears how the top-up went.
       onTopup: (ok) => {

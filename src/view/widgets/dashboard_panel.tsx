@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { User } from '../../api/response/user_response.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { Tappable } from '../../toolkit/buttons.tsx';
@@ -8,38 +8,16 @@ import { AccountCircleIcon, AddIcon } from '../../toolkit/icons.tsx';
 import { useNavigator } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import type { PageController } from '../../toolkit/page_view.tsx';
-import { h, w } from '../../toolkit/sizes.ts';
+import { h } from '../../toolkit/sizes.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { ActivePage } from '../../utils/core/enum.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { tabIndex } from '../dashboard/tab_page.ts';
 import { PostPages } from '../posts/pages.ts';
+import styles from './dashboard_panel.module.css';
 import { NetworkImage } from './network_image.tsx';
+import { tabIndex } from './tab_page.ts';
 
 const { AddPostPage } = PostPages;
-
-const bar: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: h(9),
-  background: colors.panel,
-  borderTopLeftRadius: h(3),
-  borderTopRightRadius: h(3),
-  boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)',
-  paddingBottom: h(1),
-  display: 'flex',
-  zIndex: 2,
-};
-
-const slot: CSSProperties = {
-  width: w(20),
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 function TabButton({
   label,
@@ -53,13 +31,9 @@ function TabButton({
   children: ReactNode;
 }) {
   return (
-    <div style={slot}>
-      <Tappable
-        label={label}
-        onPress={active ? undefined : onPress}
-        style={{ height: '100%', width: '100%' }}
-      >
-        <span data-active={active || undefined} style={{ display: 'contents' }}>
+    <div className={styles.slot}>
+      <Tappable label={label} onPress={active ? undefined : onPress} className={styles.button}>
+        <span data-active={active || undefined} className={styles.mark}>
           {children}
         </span>
       </Tappable>
@@ -114,14 +88,14 @@ export function DashboardPanel({
 
   const is = (page: ActivePage) => activePage === page;
   return (
-    <nav aria-label="Bottom bar" data-testid="dashboard-panel" style={bar}>
+    <nav aria-label="Bottom bar" data-testid="dashboard-panel" className={styles.bar}>
       <TabButton label="Home" active={is(ActivePage.HOME)} onPress={() => jump(ActivePage.HOME)}>
         <Glyph active={is(ActivePage.HOME)} on={0xe834} off={0xe835} />
       </TabButton>
       <TabButton label="Wallet" active={is(ActivePage.WALLET)} onPress={() => jump(ActivePage.WALLET)}>
         <Glyph active={is(ActivePage.WALLET)} on={0xe85c} off={0xe85d} />
       </TabButton>
-      <div style={slot} />
+      <div className={styles.slot} />
       <TabButton
         label="Notifications"
         active={is(ActivePage.NOTIFICATION)}
@@ -132,7 +106,7 @@ export function DashboardPanel({
       <TabButton label="Profile" active={is(ActivePage.PROFILE)} onPress={() => jump(ActivePage.PROFILE)}>
         <PanelAvatar user={user} />
       </TabButton>
-      <div style={{ position: 'absolute', left: '50%', bottom: h(1), transform: 'translateX(-50%)' }}>
+      <div className={styles.addPost}>
         <HexagonButton
           size={h(9)}
           color={colors.brandPurple}

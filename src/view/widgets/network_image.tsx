@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { getPlatform } from '../../platform/platform.ts';
+import styles from './network_image.module.css';
 
 /**
  * A picture from the network through the app's image cache. Shows `placeholder` while it loads
@@ -15,6 +16,7 @@ export function NetworkImage({
   alt = '',
   placeholder = null,
   fallback = null,
+  className,
   style,
 }: {
   url: string | null | undefined;
@@ -26,6 +28,7 @@ export function NetworkImage({
   alt?: string;
   placeholder?: ReactNode;
   fallback?: ReactNode;
+  className?: string;
   style?: CSSProperties;
 }) {
   const [shown, setShown] = useState<{ url: string; src: string | null } | null>(null);
@@ -50,15 +53,10 @@ export function NetworkImage({
       src={shown.src ?? undefined}
       alt={alt}
       draggable={false}
-      style={{
-        display: 'block',
-        width,
-        height,
-        objectFit: fit,
-        borderRadius: circle ? '50%' : radius,
-        flex: 'none',
-        ...style,
-      }}
+      className={className ? `${styles.image} ${className}` : styles.image}
+      data-fit={fit}
+      data-circle={circle || undefined}
+      style={{ width, height, borderRadius: radius, ...style }}
     />
   );
 }

@@ -1,15 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OtpResponse } from '../../api/response/otp_response.ts';
+import { openPage, pageWorld, pass, tap, toastDuring } from '../../test/page_harness.tsx';
 import { OTPType } from '../../utils/core/enum.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { openPage, pageWorld, pass, tap, toastDuring } from '../login/page_harness.tsx';
 import { OTPVerify } from './otp_verification.tsx';
 
 const VERIFY = '/public/auth/signup/number/verify';
 const world = pageWorld();
 
-const box = (n: number) => screen.getByLabelText(`Digit ${n}`) as HTMLInputElement;
+// Assistive technology, and these tests, find the boxes by their role and name.
+const box = (n: number) =>
+  within(screen.getByRole('group', { name: 'Code' })).getByRole('textbox', {
+    name: `Digit ${n}`,
+  }) as HTMLInputElement;
 const typeIn = (n: number, text: string) => fireEvent.change(box(n), { target: { value: text } });
 
 function openCodePage(otpType = OTPType.REGISTRATION, onResend = vi.fn(async () => true)) {
@@ -30,20 +34,46 @@ function typeCode(code: string) {
 }
 
 describe('code boxes', () => {
-  it('move the focus on with each character and back when emptied, except from the first', async () => {
+  // Each box reacts to its text: one character moves the focus on (the sixth submits), an
+  // empty box moves it back (the first stays).
+  it.each([
+    [1, 2, 1],
+    [2, 3, 1],
+    [3, 4, 2],
+    [4, 5, 3],
+    [5, 6, 4],
+    [6, 'submit', 5],
+  ] as const)('box %s: a character goes to %s, emptied it goes to %s', async (n, onChar, onEmpty) => {
     openCodePage();
     await pass(0);
     expect(document.activeElement).toBe(box(1));
-    typeIn(1, '4');
-    expect(document.activeElement).toBe(box(2));
-    typeIn(2, '2');
-    expect(document.activeElement).toBe(box(3));
-    typeIn(2, '');
-    expect(document.activeElement).toBe(box(1));
-    typeIn(1, '');
-    expect(document.activeElement).toBe(box(1));
-    expect(box(1).maxLength).toBe(1);
-    expect(world().standin.log).toEqual([]);
+    act(() => box(n).focus());
+    typeIn(n, '4');
+    if (onChar === 'submit') expect(screen.getByRole('progressbar')).toBeTruthy();
+    else expect(document.activeElement).toBe(box(onChar));
+    act(() => box(n).focus());
+    typeIn(n, '');
+    expect(document.activeElement).toBe(box(onEmpty));
+    expect(box(n).maxLength).toBe(1);
+  });
+
+  it('after "Invalid Otp !" a focused box selects its digit, so the code can be typed over', async () => {
+    world().standin.script({ path: VERIFY, status: 400, body: '' });
+    openCodePage();
+    await pass(0);
+    typeCode('111111');
+    await pass(1010);
+    expect(screen.getByText('Invalid Otp !')).toBeTruthy();
+
+    world().standin.script({ path: VERIFY, status: 200, body: '' });
+    for (let n = 1; n <= 6; n++) {
+      if (n === 1) act(() => box(1).focus());
+      expect(document.activeElement).toBe(box(n));
+      expect([box(n).selectionStart, box(n).selectionEnd]).toEqual([0, 1]);
+      typeIn(n, String(n + 1));
+    }
+    await pass(1010);
+    expect(JSON.parse(world().standin.requests(VERIFY)[1].body).otp).toBe(234567);
   });
 
   it('send the code a second after the sixth box is typed, as a number, and close with its text', async () => {

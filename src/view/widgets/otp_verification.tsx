@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { VerifyOtpRequest } from '../../api/request/otp_verify_request.ts';
 import type { OtpResponse } from '../../api/response/otp_response.ts';
 import { AuthModel } from '../../mvp/model/authentication_model.ts';
@@ -7,40 +7,26 @@ import type { AuthView } from '../../mvp/view/authentication_view.ts';
 import { FilledButton, Tappable } from '../../toolkit/buttons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
-import { h, sp, w } from '../../toolkit/sizes.ts';
 import { unfocus } from '../../toolkit/text_field.tsx';
-import { colors } from '../../toolkit/theme.ts';
+import { TitleRow } from '../../toolkit/title_rows.tsx';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { OTPType } from '../../utils/core/enum.ts';
-import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { readCode } from '../login/form_checks.ts';
-import { useLater } from '../login/page_life.ts';
-import { ErrorLine, TitleRow } from '../login/page_parts.tsx';
 import { usePresenter } from '../use_presenter.ts';
+import { readCode } from './forms/form_checks.ts';
+import { ErrorLine } from './forms/form_parts.tsx';
+import forms from './forms/forms.module.css';
+import styles from './otp_verification.module.css';
 import { useResendCountdown } from './otp_verification_countdown.ts';
 
 export const CODE_LENGTH = 6;
 
-const boxStyle: CSSProperties = {
-  width: w(11),
-  height: h(7),
-  border: 'none',
-  borderBottom: `2px solid ${colors.underline}`,
-  borderRadius: 0,
-  background: 'transparent',
-  outline: 'none',
-  textAlign: 'center',
-  fontSize: sp(20),
-  fontWeight: 600,
-  color: colors.dark,
-  padding: 0,
-};
-
 /**
  * The six one-character boxes. A character moves the focus on (in the last box it completes the
- * code); emptying a box moves it back, except in the first.
+ * code); emptying a box moves it back, except in the first. A box that gets the focus selects its
+ * digit, so typing replaces it: a refused code can be typed over.
  */
 export function OtpBoxes({
   digits,
@@ -65,10 +51,7 @@ export function OtpBoxes({
     }
   };
   return (
-    <fieldset
-      aria-label="Code"
-      style={{ display: 'flex', justifyContent: 'space-evenly', border: 'none', margin: 0, padding: 0 }}
-    >
+    <fieldset aria-label="Code" className={styles.boxes}>
       {digits.map((digit, index) => (
         <input
           // The boxes are fixed: their order is their identity.
@@ -84,7 +67,10 @@ export function OtpBoxes({
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           // biome-ignore lint/a11y/noAutofocus: the page opens with the first box ready for the code
           autoFocus={index === 0}
-          style={boxStyle}
+          className={styles.box}
+          onFocus={(event) => event.currentTarget.select()}
+          // A tap places the caret after focusing; the digit stays selected.
+          onClick={(event) => event.currentTarget.select()}
           onChange={(event) => change(index, event.target.value)}
         />
       ))}
@@ -116,7 +102,7 @@ export function OTPVerify({
   const code = useRef('');
 
   const presenter = usePresenter<AuthView, AuthPresenter>(
-    (view) => new AuthPresenter(new AuthModel(ApiBaseHelper()), view),
+    (view) => new AuthPresenter(new AuthModel(), view),
     {
       otpVerified: (ok) => {
         setBusy(false);
@@ -157,36 +143,27 @@ export function OTPVerify({
   const close = () => route.pop(new NavigatorResponse(false, null));
 
   return (
-    <Page label="Verification" background={colors.white}>
-      <div className="kv-scroll" style={{ flex: 1, padding: `${h(2)} ${w(5)}` }}>
+    <Page label="Verification" className={forms.white}>
+      <div className={`kv-scroll ${forms.body}`}>
         <TitleRow title="Verification" onBack={close} />
-        <p style={{ margin: `${h(5)} 0 ${h(1.5)}`, fontSize: sp(15), fontWeight: 600, color: colors.dark }}>
-          Enter code sent to your number
-        </p>
-        <p style={{ margin: 0, fontSize: sp(11.5), color: colors.muted, lineHeight: 1.5 }}>
+        <p className={forms.lead}>Enter code sent to your number</p>
+        <p className={forms.note}>
           Code was sent to {otpResponse.phoneNumber}.
           {otpType === OTPType.REGISTRATION && (
-            <Tappable
-              onPress={close}
-              style={{ marginLeft: '6px', color: colors.brandPurple, fontWeight: 700, fontSize: sp(11.5) }}
-            >
+            <Tappable onPress={close} className={styles.edit}>
               Edit
             </Tappable>
           )}
         </p>
-        <div style={{ marginTop: h(5) }}>
+        <div className={styles.boxesArea}>
           <OtpBoxes digits={digits} onDigits={setDigits} onLastDigit={submit} />
         </div>
         <ErrorLine message={invalid ? 'Invalid Otp !' : null} />
-        <div style={{ display: 'flex', justifyContent: 'center', minHeight: '48px', alignItems: 'center' }}>
+        <div className={styles.resendRow}>
           {seconds > 0 ? (
-            <span style={{ fontSize: sp(12), color: colors.dark }}>Resend code in {seconds} seconds</span>
+            <span className={styles.countdown}>Resend code in {seconds} seconds</span>
           ) : (
-            <FilledButton
-              onPress={resend}
-              radius="24px"
-              style={{ padding: `12px ${w(9)}`, fontSize: sp(12) }}
-            >
+            <FilledButton onPress={resend} className={styles.resend}>
               Resend Code
             </FilledButton>
           )}

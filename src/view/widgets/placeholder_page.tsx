@@ -1,28 +1,28 @@
 import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../toolkit/buttons.tsx';
 import { Page } from '../../toolkit/page.tsx';
-import { sp } from '../../toolkit/sizes.ts';
-import { colors } from '../../toolkit/theme.ts';
+import styles from './placeholder_page.module.css';
 
 /** A plain page with a title row, standing in for a page that a later part of the app brings. */
 export function PlaceholderPage({
   title,
   onBack,
   children,
-  background = colors.white,
+  background,
 }: {
   title: string;
   onBack?: () => void;
   children?: ReactNode;
+  /** Other than white. */
   background?: string;
 }) {
   return (
-    <Page label={title} background={background}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 8px' }}>
+    <Page label={title} className={styles.page} background={background}>
+      <div className={styles.header}>
         {onBack && <BackArrowButton onPress={onBack} />}
-        <h1 style={{ margin: 0, fontSize: sp(14), color: colors.brandPurple, fontWeight: 700 }}>{title}</h1>
+        <h1 className={styles.title}>{title}</h1>
       </div>
-      <div style={{ padding: 16, fontSize: sp(11), color: colors.dark }}>{children}</div>
+      <div className={styles.body}>{children}</div>
     </Page>
   );
 }

@@ -4,13 +4,13 @@ import { Gift } from '../../../api/response/gift_response.ts';
 import { UserPost } from '../../../api/response/post_response.ts';
 import { signedInRecords } from '../../../mvp/signed_in_records.ts';
 import { holdRequestsTo } from '../../../test/held_replies.ts';
+import { bodies, purchaseWorld, toastText } from '../../../test/purchase_harness.tsx';
 import { AppFrame } from '../../../toolkit/app_frame.tsx';
 import { Navigator } from '../../../toolkit/navigator.tsx';
 import type { NavigatorState } from '../../../toolkit/navigator_state.ts';
 import { Page } from '../../../toolkit/page.tsx';
 import { shownMessages } from '../../../toolkit/toast.tsx';
 import { GlobalVariable } from '../../../utils/navigation_key.ts';
-import { bodies, purchaseWorld, toastText } from '../checkout/purchase_harness.tsx';
 import { showDonateItem } from './donate_item.tsx';
 
 const MONEY = '/user/wallet/donate/money';

@@ -6,6 +6,7 @@ import type { User } from '../../../api/response/user_response.ts';
 import { Wallet } from '../../../api/response/wallet_response.ts';
 import { GiftModel } from '../../../mvp/model/gift_model.ts';
 import { WalletModel } from '../../../mvp/model/wallet_model.ts';
+import { DonateItemBalance, type DonateItemBalanceView } from '../../../mvp/presenter/donate_item_balance.ts';
 import { GiftPresenter } from '../../../mvp/presenter/gift_presenter.ts';
 import { WalletPresenter } from '../../../mvp/presenter/wallet_presenter.ts';
 import { signedInRecords } from '../../../mvp/signed_in_records.ts';
@@ -16,7 +17,6 @@ import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
 import { useFirstShown } from '../../login/page_life.ts';
 import { usePresenter } from '../../use_presenter.ts';
 import { userChangedInPlace } from '../checkout/signed_in_changes.ts';
-import { DonateItemBalance, type DonateItemBalanceView } from './donate_item_balance.ts';
 import { checkDonationAmount } from './donate_item_checks.ts';
 
 /** How the dialog reaches the modal it sits in. */
@@ -66,7 +66,7 @@ export function useDonateItem({
 
   const donations = usePresenter<DonationView, { wallet: WalletPresenter; gift: GiftPresenter }>(
     (view) => ({
-      wallet: new WalletPresenter(view, new WalletModel()),
+      wallet: new WalletPresenter(new WalletModel(), view),
       gift: new GiftPresenter(view, new GiftModel()),
     }),
     {

@@ -1,10 +1,11 @@
 import { h, w } from '../../../toolkit/sizes.ts';
+import styles from './loading.module.css';
 import { Bar, Box, Circle, Column, Row, Spacer } from './loading_shapes.tsx';
 
 /** A contact row: avatar, three bars, and at the right end, unless `pill` is false, the follow pill. */
 export function ContactRow({ pill }: { pill: boolean }) {
   return (
-    <Row height={h(10)} style={{ padding: `0 ${w(3)}` }}>
+    <Row height={h(10)} className={styles.sides}>
       <Circle size={h(8)} />
       <Column>
         <Bar width={w(34)} />

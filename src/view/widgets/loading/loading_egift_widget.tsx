@@ -1,15 +1,14 @@
 import { Grid } from '../../../toolkit/grid.tsx';
 import { w } from '../../../toolkit/sizes.ts';
+import styles from './loading.module.css';
 import { Box, tiles } from './loading_shapes.tsx';
-
-const PINK = '#f8bbd0';
 
 /** A grid of 8 cards in 2 columns, each with a thin pink border. */
 export function LoadingBlockEgift() {
   return (
-    <Grid columns={2} gap={w(3)} style={{ padding: w(3) }}>
+    <Grid columns={2} gap={w(3)} className={styles.roomy}>
       {tiles(8, () => (
-        <Box width="100%" radius="10px" style={{ aspectRatio: '1', border: `1px solid ${PINK}` }} />
+        <Box width="100%" radius="2.56cqw" className={styles.egift} />
       ))}
     </Grid>
   );

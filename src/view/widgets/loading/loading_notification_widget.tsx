@@ -1,10 +1,11 @@
 import { h, w } from '../../../toolkit/sizes.ts';
+import styles from './loading.module.css';
 import { Bar, Box, Circle, Column, Row, Spacer } from './loading_shapes.tsx';
 
 /** A row: a circle, a long and a short bar, and a square box at the right end. */
 export function LoadingBlockNotification() {
   return (
-    <Row style={{ padding: w(2.5) }}>
+    <Row className={styles.padded}>
       <Circle size={h(5)} />
       <Column>
         <Bar width={w(52)} />

@@ -46,9 +46,8 @@ describe('LoadingWidget', () => {
     expect(shapesIn(screen.getByTestId('loading-copy'))).toBe(shapes);
   });
 
-  it('never scrolls and takes no input but the offer banner’s idle button', () => {
+  it('takes no input but the offer banner’s idle button', () => {
     render(<LoadingWidget child={<LoadingBlockOfferIntro />} count={3} />);
-    expect(screen.getByTestId('loading-widget').style.overflow).toBe('hidden');
     const buttons = screen.getAllByRole('button', { name: 'Offer' });
     expect(buttons).toHaveLength(3);
     fireEvent.click(buttons[0]);

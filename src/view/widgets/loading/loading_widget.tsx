@@ -1,13 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Shimmer, shimmerStart, useShimmerClock } from '../../../toolkit/shimmer.tsx';
-
-const card: CSSProperties = {
-  background: '#fff',
-  borderRadius: '4px',
-  margin: '4px',
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12), 0 1px 1px rgba(0, 0, 0, 0.06)',
-  overflow: 'hidden',
-};
+import styles from './loading.module.css';
 
 /**
  * The shimmer shown in place of a list while it loads: `count` copies of `child` stacked on white
@@ -23,17 +16,12 @@ export function LoadingWidget({ child, count }: { child: ReactNode; count: numbe
       aria-label="Loading"
       aria-busy="true"
       data-testid="loading-widget"
-      style={{
-        ...shimmerStart,
-        maxHeight: '100%',
-        overflow: 'hidden',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
+      className={styles.widget}
+      style={shimmerStart}
     >
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the copies are identical
-        <div key={i} data-testid="loading-copy" style={card}>
+        <div key={i} data-testid="loading-copy" className={styles.card}>
           <Shimmer>{child}</Shimmer>
         </div>
       ))}

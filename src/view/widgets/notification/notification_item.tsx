@@ -1,53 +1,31 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { UserNotification } from '../../../api/response/notification_response.ts';
 import type { User } from '../../../api/response/user_response.ts';
 import type { Wallet } from '../../../api/response/wallet_response.ts';
 import { AccountCircleIcon, ImageIcon } from '../../../toolkit/icons.tsx';
 import { useNavigator } from '../../../toolkit/navigator.tsx';
 import { fade } from '../../../toolkit/navigator_state.ts';
-import { h, sp } from '../../../toolkit/sizes.ts';
-import { colors, fontFamily } from '../../../toolkit/theme.ts';
+import { h } from '../../../toolkit/sizes.ts';
+import { colors } from '../../../toolkit/theme.ts';
 import { shortRelativeTime } from '../../../utils/relative_time.ts';
 import { Pages } from '../../pages.ts';
 import { NetworkImage } from '../network_image.tsx';
+import styles from './notification_item.module.css';
 import { isUnread, mediaKind, notificationDescription } from './notification_text.ts';
 
 const DONATION_PICTURE = '/assets/images/donation.png';
 const SIZE = h(5);
 
-const buttonReset: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  flex: 'none',
-};
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  margin: '0 5px',
-  padding: 8,
-  cursor: 'pointer',
-  fontFamily,
-  fontSize: sp(10),
-  color: colors.dark,
-};
-
 /** A tap on the avatar or the name belongs to them alone, not to the row. */
 function RowButton({
   label,
   onPress,
-  style,
+  className,
   children,
 }: {
   label?: string;
   onPress: () => void;
-  style?: CSSProperties;
+  className?: string;
   children: ReactNode;
 }) {
   const press = (event: MouseEvent) => {
@@ -55,7 +33,7 @@ function RowButton({
     onPress();
   };
   return (
-    <button type="button" aria-label={label} onClick={press} style={{ ...buttonReset, ...style }}>
+    <button type="button" aria-label={label} onClick={press} className={`${styles.part} ${className ?? ''}`}>
       {children}
     </button>
   );
@@ -68,21 +46,13 @@ function getColor(notification: UserNotification): string {
 function getMediaSection(notification: UserNotification): ReactNode {
   switch (mediaKind(notification)) {
     case 'donation':
-      return (
-        <img
-          src={DONATION_PICTURE}
-          alt="Donation"
-          style={{ width: SIZE, height: SIZE, objectFit: 'cover', borderRadius: '50%', display: 'block' }}
-        />
-      );
+      return <img src={DONATION_PICTURE} alt="Donation" className={`${styles.picture} ${styles.donation}`} />;
     case 'photo':
       return notification.mediaUrl ? (
         <NetworkImage
           url={notification.mediaUrl}
           alt="Post"
-          width={SIZE}
-          height={SIZE}
-          radius="10px"
+          className={`${styles.picture} ${styles.photo}`}
           fallback={<ImageIcon size={SIZE} color={colors.muted} />}
         />
       ) : (
@@ -127,7 +97,7 @@ export function NotificationItem({
       data-unread={isUnread(notification) || undefined}
       onClick={onTap}
       onKeyDown={onKey}
-      style={{ ...row, background: getColor(notification) }}
+      className={styles.row}
     >
       <RowButton
         label={`${notification.username ?? 'User'}'s picture`}
@@ -135,30 +105,24 @@ export function NotificationItem({
       >
         <NetworkImage
           url={notification.userAvatarUrl}
-          width={SIZE}
-          height={SIZE}
           circle
-          placeholder={<span style={{ display: 'block', width: SIZE, height: SIZE }} />}
+          className={styles.picture}
+          placeholder={<span className={styles.picture} />}
           fallback={<AccountCircleIcon size={SIZE} color={colors.muted} />}
         />
       </RowButton>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
-        <RowButton
-          onPress={() => goToProfile(notification.userUUid)}
-          style={{ fontWeight: 700, flex: 'none' }}
-        >
+      <div className={styles.body}>
+        <RowButton onPress={() => goToProfile(notification.userUUid)} className={styles.name}>
           {notification.username}
         </RowButton>
-        <p style={{ flex: media ? 5 : 1, minWidth: 0, margin: 0, lineHeight: 1.35 }}>
+        <p className={styles.text} data-with-media={media ? true : undefined}>
           {notificationDescription(notification)}
-          <span style={{ fontSize: sp(8), whiteSpace: 'pre-wrap' }}>
+          <span className={styles.age}>
             {'        ...'}
             {shortRelativeTime(notification.createdDate)}
           </span>
         </p>
-        {media && (
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>{media}</div>
-        )}
+        {media && <div className={styles.media}>{media}</div>}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { Swap } from 'react-iconly';
 import type { Interest } from '../../../api/response/interest_response.ts';
+import { IconlyIcon } from '../../../toolkit/iconly.tsx';
 import { ArrowForwardIcon } from '../../../toolkit/icons.tsx';
 import { NetworkImage } from '../network_image.tsx';
 import type { InterestChoiceState } from './interest_choice.ts';
@@ -19,11 +19,7 @@ function TagChip({ interest, onPress }: { interest: Interest; onPress: () => voi
         style={{ background: 'var(--panel)' }}
       />
       <span className={styles.name}>{interest.interestName}</span>
-      <Swap
-        set="light"
-        primaryColor="currentColor"
-        style={{ width: '2.2cqh', height: '2.2cqh', flex: 'none' }}
-      />
+      <IconlyIcon codePoint="swap" size="2.2cqh" color="currentColor" />
     </button>
   );
 }

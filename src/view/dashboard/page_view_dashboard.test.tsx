@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { back, nav, showTabView } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { shownMessages } from '../../toolkit/toast.tsx';
 import { ProfilePage } from './profile_page.tsx';
-import { back, nav, showTabView } from './shell_harness.tsx';
 
 let world: StandinWorld;
 

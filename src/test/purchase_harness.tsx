@@ -1,12 +1,12 @@
 // Test harness of the purchase and donation pages: a signed-in stand-in world and the shared pair.
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { User } from '../../../api/response/user_response.ts';
-import { Wallet } from '../../../api/response/wallet_response.ts';
-import { signedInRecords } from '../../../mvp/signed_in_records.ts';
-import { type StandinWorld, standinWorld } from '../../../test/standin_platform.ts';
-import { GiftPages } from '../../gifts/pages.ts';
-import { StickerPages } from '../../sticker/pages.ts';
+import { User } from '../api/response/user_response.ts';
+import { Wallet } from '../api/response/wallet_response.ts';
+import { signedInRecords } from '../mvp/signed_in_records.ts';
+import { GiftPages } from '../view/gifts/pages.ts';
+import { StickerPages } from '../view/sticker/pages.ts';
+import { type StandinWorld, standinWorld } from './standin_platform.ts';
 
 /** For each test: a fresh stand-in signed in as Aarati, the shared pair emptied; returns the world. */
 export function purchaseWorld(): () => StandinWorld {

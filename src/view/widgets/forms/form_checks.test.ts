@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isoDate, parseIsoDate } from '../../toolkit/date_picker.tsx';
+import { isoDate, parseIsoDate } from '../../../toolkit/date_picker.tsx';
 import {
   checkFullName,
   checkLoginPassword,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { loadUnreadCount } from './unread_count.ts';
+import { loadUnreadCount } from './openers.tsx';
 
 const UNREAD = '/user/notifications/unread';
 let world: StandinWorld;

@@ -1,6 +1,6 @@
-import type { Wallet } from '../../../api/response/wallet_response.ts';
-import { WalletModel } from '../../../mvp/model/wallet_model.ts';
-import { report } from '../../../mvp/presenter/report.ts';
+import type { Wallet } from '../../api/response/wallet_response.ts';
+import { WalletModel } from '../model/wallet_model.ts';
+import { report } from './report.ts';
 
 export interface DonateItemBalanceView {
   onWallet(wallet: Wallet): void;

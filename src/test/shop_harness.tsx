@@ -1,10 +1,10 @@
 // Test set-up of the shop's page tests: a signed-in stand-in world and the shop's pages loaded.
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll } from 'vitest';
-import type { StandinWorld } from '../../test/standin_platform.ts';
-import { WalletPages } from '../wallet/pages.ts';
-import { purchaseWorld } from '../widgets/checkout/purchase_harness.tsx';
-import { ShopPages } from './pages.ts';
+import { ShopPages } from '../view/qshop/pages.ts';
+import { WalletPages } from '../view/wallet/pages.ts';
+import { purchaseWorld } from './purchase_harness.tsx';
+import type { StandinWorld } from './standin_platform.ts';
 
 /** For each test: a fresh stand-in with the first seeded user signed in, the shared pair emptied. */
 export function shopWorld(): () => StandinWorld {

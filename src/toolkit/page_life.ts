@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { useRoute } from './navigator.tsx';
+
+/**
+ * Runs an action after a pause, only while the calling page is still on the stack: a page that
+ * was closed or replaced meanwhile neither sends nor navigates. Pending pauses end with the page.
+ */
+export function useLater(): (ms: number, action: () => void) => void {
+  const route = useRoute();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  const later = useRef((ms: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (route.isActive) action();
+    }, ms);
+    timers.current.add(timer);
+  });
+  return later.current;
+}
+
+/** Runs once when the page is first shown (also under React's double start in development). */
+export function useFirstShown(action: () => void): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  });
+}

@@ -1,0 +1,89 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
+import type { User } from '../../api/response/user_response.ts';
+import type { Wallet } from '../../api/response/wallet_response.ts';
+import { Page } from '../../toolkit/page.tsx';
+import { PageView, usePageController } from '../../toolkit/page_view.tsx';
+import { loadUnreadCount } from '../intro/openers.tsx';
+import styles from './dashboard.module.css';
+import { HomePage } from './home_page.tsx';
+import { useShellPart } from './home_shell.tsx';
+import { HomeShellPages } from './pages.ts';
+import { ProfilePage } from './profile_page.tsx';
+import { WalletPage } from './wallet_page.tsx';
+
+/** Past the tab view's fade-in. */
+const SHELL_SETTLED_MS = 1000;
+
+const { NotificationPage } = HomeShellPages;
+
+// The Home tab keeps its feeds and its chosen feed while any other tab shows.
+const HOME_KEPT = [1];
+
+/**
+ * The home shell's four tabs: Profile, Home, Wallet and Notifications. Only the controller
+ * changes the tab (no swiping); the tabs beside the shown one stay built, so the Profile tab
+ * exists while Home shows.
+ */
+export function DashboardPages({
+  user,
+  wallet,
+  initialPage,
+}: {
+  user: User;
+  wallet: Wallet;
+  initialPage: number;
+}) {
+  useShellPart('tabView');
+  const controller = usePageController(initialPage);
+  const [notificationCount, setNotificationCount] = useState('0');
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void loadUnreadCount().then((body) => {
+      if (body !== null) setNotificationCount(body);
+    });
+  }, []);
+
+  useEffect(() => {
+    // The notifications tab comes into view only later: its code loads once the shell shows.
+    const later = setTimeout(() => void NotificationPage.preload().catch(() => undefined), SHELL_SETTLED_MS);
+    return () => clearTimeout(later);
+  }, []);
+
+  const renderPage = (index: number) => {
+    const props = { user, wallet, pageController: controller, notificationCount };
+    switch (index) {
+      case 0:
+        return <ProfilePage ref={ProfilePage.staticGlobalKey} {...props} />;
+      case 1:
+        return <HomePage {...props} />;
+      case 2:
+        return <WalletPage {...props} />;
+      default:
+        return (
+          <Suspense fallback={null}>
+            <NotificationPage {...props} />
+          </Suspense>
+        );
+    }
+  };
+
+  return (
+    <Page label="Home shell" className={styles.tabView}>
+      <PageView
+        controller={controller}
+        count={4}
+        swipe={false}
+        keep={1}
+        keepAlive={HOME_KEPT}
+        renderPage={renderPage}
+        className={styles.tabs}
+      />
+    </Page>
+  );
+}
+
+// Routes are named after their page, also in a minified build.
+DashboardPages.displayName = 'DashboardPages';
