@@ -39,7 +39,7 @@ test('the demo keeps its sign-in, and what the user did, across a reload', async
   const follow = rows(page).filter({ hasText: 'nisha started following you.' });
   await expect(follow).toHaveAttribute('data-unread', 'true');
   await follow.click();
-  await expect(page.getByText('@nisha')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'User profile' }).getByText('@nisha').first()).toBeVisible();
 
   await page.reload();
   // A signed-in start: past the splash to the home shell, whose calls the service still accepts.
