@@ -5,6 +5,23 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+const SHELL_MODULES = new RegExp(
+  [
+    'view/dashboard/(dashboard_page|page_view_dashboard|home_page|home_shell|home_feeds|back_press|profile_tab_key)',
+    'view/(use_presenter|use_pager|use_record)',
+    'view/intro/(openers|start_routing)',
+    'view/widgets/(dashboard_panel|network_image|tab_page|loading/[a-z_]+)',
+    'mvp/(signed_in_records|presenter/(pager|report|user_presenter|wallet_presenter|sticker_presenter)|model/(user_model|wallet_model|sticker_model|post_model))',
+    'api/response/(user|wallet|post|badge|gift|sticker|interest|transaction|donation)_response',
+    'utils/core/(enum|money|navigator_response|time_parser|https/(model_call|api_response|api_base_helper|sign_in|body_text))',
+    'utils/record_signal',
+    'config/settings',
+    'toolkit/(page_view|buttons|iconly|icons|side_drawer|shimmer|page_life|hexagon_button|grid)',
+  ]
+    .map((path) => `/src/${path}(\\.module\\.css|\\.tsx?)$`)
+    .join('|'),
+);
+
 /** Placeholder settings from .env.example fill whatever .env.local or the environment leave unset. */
 function applyPlaceholderSettings(mode: string): void {
   const given = loadEnv(mode, root, 'VITE_');
@@ -39,6 +56,30 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // The packaged app reads its files from the device, so preloading a page's script imports
+      // saves little, while their lists weigh on every registry; a page's styles still come first.
+      modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // A group takes only its own modules: what the first screen shares stays its own.
+            includeDependenciesRecursively: false,
+            groups: [
+              {
+                // What the home shell needs before it shows, in one chunk: dozens of tiny chunks
+                // compress far worse than one.
+                name: 'shell',
+                test: SHELL_MODULES,
+              },
+              {
+                // The lazy-page registries that start-up routing reads.
+                name: 'pages',
+                test: /\/src\/view\/([a-z]+\/)?pages\.ts$/,
+              },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1', strictPort: true },
     preview: { host: '127.0.0.1', strictPort: true },

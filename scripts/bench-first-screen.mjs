@@ -135,6 +135,13 @@ try {
   }
 
   const of = (name, key) => median(results[name].map((r) => r[key]));
+  // BENCH_FILES=1 lists what the shell fetched before it showed, largest first.
+  if (process.env.BENCH_FILES) {
+    const files = results.shell.at(-1)?.jsFiles ?? [];
+    for (const [file, bytes] of [...files].sort((a, b) => b[1] - a[1])) {
+      console.log(`  ${(bytes / 1024).toFixed(1)} KB  ${file}`);
+    }
+  }
   const barePaint = of('bare', 'firstPaint');
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');

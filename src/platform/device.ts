@@ -3,11 +3,10 @@ import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { BrowserAppTask, CapacitorAppTask } from './app_task.ts';
 import { CapacitorClipboard } from './clipboard.ts';
-import { CapacitorContacts, FakeContacts } from './contacts.ts';
+import type { Contacts } from './contacts.ts';
 import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import { browserTransport } from './http.ts';
 import { NetworkImageCache } from './image_cache.ts';
-import { BrowserImagePicker, CapacitorImagePicker } from './image_picker.ts';
 import type { KeyValueBackend } from './key_value.ts';
 import { BrowserLinkReceiver, CapacitorLinkReceiver } from './link_receiver.ts';
 import { NoLocalNotifications } from './local_notifications.ts';
@@ -18,7 +17,6 @@ import { Preferences } from './preferences.ts';
 import { NoPushMessaging } from './push.ts';
 import { CapacitorPushMessaging } from './push_capacitor.ts';
 import { TokenStore } from './token_store.ts';
-import { BrowserUrlOpener, CapacitorUrlOpener } from './url_opener.ts';
 import { deviceVideoPlayers } from './video.ts';
 
 /** Capacitor Preferences: native storage on phones, localStorage in the browser. */
@@ -91,6 +89,15 @@ function phoneServices(): Pick<
 }
 
 export function createDevicePlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  // Browsers have no phone book: the browser build offers a sample one.
+  let book: Promise<Contacts> | null = null;
+  const contacts = () =>
+    (book ??= import('./contacts.ts').then((m) =>
+      native ? new m.CapacitorContacts() : new m.FakeContacts(),
+    ));
+  const urlOpener = () =>
+    import('./url_opener.ts').then((m) => (native ? new m.CapacitorUrlOpener() : new m.BrowserUrlOpener()));
   const prefsBackend = new CapacitorKeyValue();
   const tokensBackend = Capacitor.isNativePlatform() ? new SecureKeyValue() : prefsBackend;
   return {
@@ -100,11 +107,23 @@ export function createDevicePlatform(): Platform {
     share: new CapacitorShareSheet(),
     dynamicLinks: new LocalDynamicLinkBuilder(),
     // Browsers have no phone book: the browser build offers a sample one.
-    contacts: Capacitor.isNativePlatform() ? new CapacitorContacts() : new FakeContacts(),
+    contacts: {
+      requestPermission: () => contacts().then((book) => book.requestPermission()),
+      getContacts: () => contacts().then((book) => book.getContacts()),
+    },
     clipboard: new CapacitorClipboard(),
-    imagePicker: Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker(),
+    // Pickers and the URL opener load with their first use, not with the first screen.
+    imagePicker: {
+      pick: (source, quality) =>
+        import('./image_picker.ts').then((m) =>
+          (native ? new m.CapacitorImagePicker() : new m.BrowserImagePicker()).pick(source, quality),
+        ),
+    },
     video: deviceVideoPlayers(browserTransport),
-    urlOpener: Capacitor.isNativePlatform() ? new CapacitorUrlOpener() : new BrowserUrlOpener(),
+    urlOpener: {
+      canOpen: (url) => urlOpener().then((opener) => opener.canOpen(url)),
+      open: (url) => urlOpener().then((opener) => opener.open(url)),
+    },
     ...phoneServices(),
   };
 }

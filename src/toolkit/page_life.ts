@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRoute } from './navigator.tsx';
 
 /**
@@ -33,4 +33,21 @@ export function useFirstShown(action: () => void): void {
     done.current = true;
     action();
   });
+}
+
+/**
+ * False on the first drawing and true once it has reached the screen: parts that may follow the
+ * first frame (off-screen neighbours, code that a skeleton stands in for) wait for it, so they
+ * neither hold the frame back nor compete with it for the network.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    // The first callback runs before that frame is painted, the second one after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPainted(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
 }

@@ -39,7 +39,7 @@ describe('Home tab', () => {
     const replies = await holdReplies(world.platform, 2, () => showTabView());
     expect(feedPaths()).toEqual([]);
     expect(selected()).toBe('For You');
-    expect(within(feed('For You')).getAllByTestId('loading-copy')).toHaveLength(3);
+    await waitFor(() => expect(within(feed('For You')).getAllByTestId('loading-copy')).toHaveLength(3));
     for (const release of replies) release();
     await waitFor(() => expect(cards('For You').length).toBeGreaterThan(0));
     expect(feedPaths().slice(0, 2)).toEqual([FOR_YOU, FOLLOWING]);

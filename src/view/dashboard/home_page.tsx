@@ -6,6 +6,7 @@ import { MenuIcon } from '../../toolkit/icons.tsx';
 import { useNavigator } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useAfterFirstPaint } from '../../toolkit/page_life.ts';
 import { EASE, PageView, usePageController } from '../../toolkit/page_view.tsx';
 import { SideDrawer } from '../../toolkit/side_drawer.tsx';
 import { colors } from '../../toolkit/theme.ts';
@@ -15,13 +16,17 @@ import { DrawerPages } from '../drawer/pages.ts';
 import { SearchPages } from '../search/pages.ts';
 import { usePager } from '../use_pager.ts';
 import { DashboardPanel } from '../widgets/dashboard_panel.tsx';
+import { LoadingBlockPost } from '../widgets/loading/loading_post_widget.tsx';
+import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
 import { DoubleBackPress } from './back_press.ts';
-import { HomeFeed } from './home_feed.tsx';
 import { FOLLOWING, FOR_YOU, feedPagerOptions } from './home_feeds.ts';
 import styles from './home_page.module.css';
+import { HomeShellPages } from './pages.ts';
 import { type TabPageProps, useTabBackHandler } from './tab_page.ts';
 
 const SWITCH_MS = 500;
+const { HomeFeed } = HomeShellPages;
+const FEED_SKELETON = <LoadingWidget child={<LoadingBlockPost />} count={3} />;
 const SEARCH_GLYPH = 59473;
 
 /**
@@ -39,6 +44,8 @@ export function HomePage({ user, wallet, pageController }: TabPageProps) {
   const [shownFeed, setShownFeed] = useState(FOR_YOU);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const backPress = useRef(new DoubleBackPress());
+  // The feeds' code follows the shell's first frame; their skeleton stands in until it is here.
+  const painted = useAfterFirstPaint();
 
   useEffect(() => {
     forYou.loadMore();
@@ -102,19 +109,24 @@ export function HomePage({ user, wallet, pageController }: TabPageProps) {
         keep={1}
         onPageChanged={setShownFeed}
         style={{ flex: 1, minHeight: 0 }}
-        renderPage={(page) =>
-          page === FOLLOWING ? (
-            <HomeFeed
-              label="Following"
-              pager={following}
-              state={followingState}
-              user={user}
-              wallet={wallet}
-            />
-          ) : (
-            <HomeFeed label="For You" pager={forYou} state={forYouState} user={user} wallet={wallet} />
-          )
-        }
+        renderPage={(page) => (
+          // The feeds' code follows the shell's: until it is here, the feed's own skeleton shows.
+          <Suspense fallback={FEED_SKELETON}>
+            {!painted ? (
+              FEED_SKELETON
+            ) : page === FOLLOWING ? (
+              <HomeFeed
+                label="Following"
+                pager={following}
+                state={followingState}
+                user={user}
+                wallet={wallet}
+              />
+            ) : (
+              <HomeFeed label="For You" pager={forYou} state={forYouState} user={user} wallet={wallet} />
+            )}
+          </Suspense>
+        )}
       />
       <div className={styles.barSpace} />
       <DashboardPanel user={user} activePage={ActivePage.HOME} pageController={pageController} />

@@ -24,7 +24,7 @@ describe('tab view', () => {
   it('opens on Home with Profile built beside it, and the bar switches tabs', async () => {
     showTabView();
     await tab('Home');
-    expect(ProfilePage.staticGlobalKey.current).not.toBeNull();
+    await waitFor(() => expect(ProfilePage.staticGlobalKey.current).not.toBeNull());
     // The tabs built beside the shown one cannot be reached, by the keyboard either.
     const page = (index: number) => document.querySelector(`[data-page="${index}"]`);
     expect([0, 1, 2].map((index) => page(index)?.hasAttribute('inert'))).toEqual([true, false, true]);

@@ -2,19 +2,19 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useAfterFirstPaint } from '../../toolkit/page_life.ts';
 import { PageView, usePageController } from '../../toolkit/page_view.tsx';
 import { loadUnreadCount } from '../intro/openers.tsx';
 import styles from './dashboard.module.css';
 import { HomePage } from './home_page.tsx';
 import { useShellPart } from './home_shell.tsx';
 import { HomeShellPages } from './pages.ts';
-import { ProfilePage } from './profile_page.tsx';
-import { WalletPage } from './wallet_page.tsx';
+import { profileTabKey } from './profile_tab_key.ts';
 
 /** Past the tab view's fade-in. */
 const SHELL_SETTLED_MS = 1000;
 
-const { NotificationPage } = HomeShellPages;
+const { NotificationPage, ProfilePage, WalletPage } = HomeShellPages;
 
 // The Home tab keeps its feeds and its chosen feed while any other tab shows.
 const HOME_KEPT = [1];
@@ -52,15 +52,27 @@ export function DashboardPages({
     return () => clearTimeout(later);
   }, []);
 
+  // The tabs beside the first one are off screen: they are built once the shell has shown.
+  const painted = useAfterFirstPaint();
+
   const renderPage = (index: number) => {
+    if (!painted && index !== initialPage) return null;
     const props = { user, wallet, pageController: controller, notificationCount };
     switch (index) {
       case 0:
-        return <ProfilePage ref={ProfilePage.staticGlobalKey} {...props} />;
+        return (
+          <Suspense fallback={null}>
+            <ProfilePage ref={profileTabKey} {...props} />
+          </Suspense>
+        );
       case 1:
         return <HomePage {...props} />;
       case 2:
-        return <WalletPage {...props} />;
+        return (
+          <Suspense fallback={null}>
+            <WalletPage {...props} />
+          </Suspense>
+        );
       default:
         return (
           <Suspense fallback={null}>

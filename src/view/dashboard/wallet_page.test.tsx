@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
-import { holdReplies } from '../../test/held_replies.ts';
+import { holdReplies, holdRequestsTo } from '../../test/held_replies.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { DashboardPages } from './dashboard_pages.tsx';
 import { nav, routeNames, SIGNED_IN_UUID, show } from './shell_harness.tsx';
@@ -47,15 +47,15 @@ function pull() {
 
 describe('wallet tab', () => {
   it('shows the shared balances and the newest three rows, asking only the first history page', async () => {
-    let tab: HTMLElement | null = null;
-    const held = await holdReplies(world.platform, 1, () => void openTab().then((found) => (tab = found)));
-    await waitFor(() => expect(tab).not.toBeNull());
-    expect(within(tab!).getByTestId('main-balance').textContent).toBe('Rs 1250.50');
+    const history = holdRequestsTo(world.platform, HISTORY);
+    const tab = await openTab();
+    await history.arrived;
+    expect(within(tab).getByTestId('main-balance').textContent).toBe('Rs 1250.50');
     expect(within(card('Total Transactions')).getByText('Rs 815.25')).toBeTruthy();
     expect(within(card('Total Transactions')).getByText('Rs 600.00')).toBeTruthy();
     expect(screen.getByTestId('bonus-balance').textContent).toBe('340');
     expect(within(card('Transactions')).getAllByTestId('loading-copy')).toHaveLength(3);
-    for (const release of held) release();
+    history.release();
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows()[0].textContent).toContain('Received from @bikash');
     expect(titles()).toEqual(['Donation', 'E-Gift', 'Donation']);
