@@ -26,7 +26,7 @@ async function chunks(): Promise<Rollup.OutputChunk[]> {
       write: false,
       rolldownOptions: {
         // Keep the clients' exports, as a page importing them would.
-        preserveEntrySignatures: 'strict',
+        preserveEntrySignatures: 'allow-extension',
         input: {
           index: `${root}index.html`,
           esewa: `${root}src/esewa_client/esewa_client.ts`,
