@@ -23,7 +23,7 @@ import styles from './post_parts.module.css';
 const DONATE_ICON = '/assets/images/icons/donate_icon.png';
 const AVATAR = '5cqh';
 
-/** The author's picture and names, and the options button. */
+/** The author's picture and names, and the options button (none without `onOptions`). */
 export function PostTitleSection({
   post,
   onAuthor,
@@ -31,7 +31,7 @@ export function PostTitleSection({
 }: {
   post: UserPost;
   onAuthor: () => void;
-  onOptions: () => void;
+  onOptions: (() => void) | null;
 }) {
   const icon = <PersonCircleIcon size={AVATAR} color="var(--muted)" />;
   return (
@@ -50,18 +50,22 @@ export function PostTitleSection({
         <span className={styles.fullName}>{post.fullName ?? post.username ?? ''}</span>
         {post.username ? `@${post.username}` : ''}
       </p>
-      <button type="button" className={styles.iconButton} aria-label="Post options" onClick={onOptions}>
-        <MoreVertIcon size="2.6cqh" color="var(--dark)" />
-      </button>
+      {onOptions && (
+        <button type="button" className={styles.iconButton} aria-label="Post options" onClick={onOptions}>
+          <MoreVertIcon size="2.6cqh" color="var(--dark)" />
+        </button>
+      )}
     </div>
   );
 }
 
 /** The whole caption, larger for a text post; an empty one leaves a small gap. */
-export function PostCaption({ post }: { post: UserPost }) {
-  if (!post.postCaption) return <div className={styles.captionGap} />;
+export function PostCaption({ post, testId }: { post: UserPost; testId?: string }) {
+  if (!post.postCaption) return <div className={styles.captionGap} data-testid={testId} />;
   return (
-    <p className={post.postType === 'STATUS' ? styles.statusCaption : styles.caption}>{post.postCaption}</p>
+    <p className={post.postType === 'STATUS' ? styles.statusCaption : styles.caption} data-testid={testId}>
+      {post.postCaption}
+    </p>
   );
 }
 
@@ -126,24 +130,26 @@ export function StatColumn({ children }: { children: ReactNode }) {
   return <div className={styles.column}>{children}</div>;
 }
 
-/** The first interest's icon above the views. */
-export function PostViews({ post }: { post: UserPost }) {
+/** The first interest's icon (`iconSize` square) above the views. */
+export function PostViews({ post, iconSize = '4cqh' }: { post: UserPost; iconSize?: string }) {
   const icon = post.interests[0]?.imageUrl;
   return (
     <StatColumn>
-      {icon ? <NetworkImage url={icon} width="4cqh" height="4cqh" fit="contain" /> : null}
+      {icon ? <NetworkImage url={icon} width={iconSize} height={iconSize} fit="contain" /> : null}
       <span>{post.views} views</span>
     </StatColumn>
   );
 }
 
-/** The owner's earnings and donations received, in rupees with two decimals. */
-export function EarningsBox({ post }: { post: UserPost }) {
+/** The owner's earnings and donations received, in rupees with two decimals behind `currency`. */
+export function EarningsBox({ post, currency = '' }: { post: UserPost; currency?: string }) {
   return (
     <p className={styles.earnings}>
-      Earnings: {twoDecimals(post.postEarnings)}
+      Earnings: {currency}
+      {twoDecimals(post.postEarnings)}
       <br />
-      Donations: {twoDecimals(post.postDonations)}
+      Donations: {currency}
+      {twoDecimals(post.postDonations)}
     </p>
   );
 }
