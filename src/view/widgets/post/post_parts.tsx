@@ -132,10 +132,18 @@ export function StatColumn({ children }: { children: ReactNode }) {
 
 /** The first interest's icon (`iconSize` square) above the views. */
 export function PostViews({ post, iconSize = '4cqh' }: { post: UserPost; iconSize?: string }) {
-  const icon = post.interests[0]?.imageUrl;
+  const first = post.interests[0];
   return (
     <StatColumn>
-      {icon ? <NetworkImage url={icon} width={iconSize} height={iconSize} fit="contain" /> : null}
+      {first?.imageUrl ? (
+        <NetworkImage
+          url={first.imageUrl}
+          width={iconSize}
+          height={iconSize}
+          fit="contain"
+          alt={first.interestName ?? ''}
+        />
+      ) : null}
       <span>{post.views} views</span>
     </StatColumn>
   );
