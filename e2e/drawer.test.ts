@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drawer, expect, logIn, openDrawer, submitLogin, test } from './fixtures.ts';
+import { openFeedPost } from './signed_in.ts';
 
 /** A one-pixel PNG, as a picture from the gallery. */
 const PNG_BASE64 =
@@ -98,11 +99,7 @@ test('feedback goes out with a screenshot from the gallery', async ({ page, stan
 
 test('another member’s post is reported from the full post page', async ({ page, standin }) => {
   await logIn(page);
-  const card = page
-    .getByRole('list', { name: 'For You', exact: true })
-    .locator(`[data-post="${BIKASH_POST}"]`);
-  await card.getByRole('button', { name: 'Comments' }).click();
-  const post = page.getByRole('region', { name: 'Post', exact: true });
+  const { post } = await openFeedPost(page, BIKASH_POST);
   await expect(post.getByTestId('post-caption')).toContainText('Thorong La');
   await post.getByRole('button', { name: 'Post options' }).click();
   const sheet = page.getByRole('list', { name: 'Post options' });

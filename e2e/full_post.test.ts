@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, logIn, test } from './fixtures.ts';
-import { openProfileTab, region } from './signed_in.ts';
+import { openFeedPost, openProfileTab, region } from './signed_in.ts';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/full-post';
 const BIKASH_POST = '10000000-5eed-4a11-8000-000000000002';
@@ -15,12 +15,7 @@ test('a post from the feed: donations and comments, a text and a sticker comment
   standin,
 }) => {
   await logIn(page);
-  const card = page
-    .getByRole('list', { name: 'For You', exact: true })
-    .locator(`[data-post="${BIKASH_POST}"]`);
-  await card.getByRole('button', { name: 'Comments' }).click();
-  const full = postPage(page);
-  await expect(page.locator('[data-route="ViewFullPost"]')).toHaveAttribute('data-phase', 'shown');
+  const { card, post: full } = await openFeedPost(page, BIKASH_POST);
   await expect(full.getByText('@aarati', { exact: true })).toBeVisible();
   await expect(full.getByTestId('post-caption')).toContainText('Thorong La');
   await expect(full.getByTestId('donation-chip')).toHaveText(['Rs. 250']);

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, logIn, test } from './fixtures.ts';
-import { region } from './signed_in.ts';
+import { openFeedPost, region } from './signed_in.ts';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/post-purchases';
 const BIKASH_POST = '10000000-5eed-4a11-8000-000000000002';
 
 /** Opens Bikash's Thorong La post from the For You feed on its own page. */
 async function openBikashPost(page: Page) {
-  const card = page
-    .getByRole('list', { name: 'For You', exact: true })
-    .locator(`[data-post="${BIKASH_POST}"]`);
-  await card.getByRole('button', { name: 'Comments' }).click();
-  const post = region(page, 'Post');
-  await expect(page.locator('[data-route="ViewFullPost"]')).toHaveAttribute('data-phase', 'shown');
-  return post;
+  return (await openFeedPost(page, BIKASH_POST)).post;
 }
 
 async function openDonation(page: Page, post: ReturnType<typeof region>, kind: 'Money' | 'Gifts') {

@@ -3,8 +3,7 @@ import type { User } from '../../api/response/user_response.ts';
 import { CircularProgress } from '../../toolkit/progress.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { useRecord } from '../use_record.ts';
-import { PersonCircleIcon } from '../widgets/icons.tsx';
-import { NetworkImage } from '../widgets/network_image.tsx';
+import { Avatar } from '../widgets/avatar.tsx';
 import styles from './comment_section.module.css';
 
 const PICTURE = '4cqh';
@@ -53,17 +52,9 @@ export function CommentWriteBox({
   onStickers: () => void;
 }) {
   useRecord(user);
-  const icon = <PersonCircleIcon size={PICTURE} color="var(--muted)" />;
   return (
     <div className={styles.writeBox}>
-      <NetworkImage
-        url={user.avatarUrl}
-        width={PICTURE}
-        height={PICTURE}
-        circle
-        placeholder={icon}
-        fallback={icon}
-      />
+      <Avatar url={user.avatarUrl} size={PICTURE} />
       <div className={styles.field}>
         <textarea
           ref={fieldRef}

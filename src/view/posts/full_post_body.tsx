@@ -3,18 +3,13 @@ import type { UserPost } from '../../api/response/post_response.ts';
 import { useRecord } from '../use_record.ts';
 import { DonateMsgItem } from '../widgets/donation/donate_message_item.tsx';
 import {
-  CommentButton,
-  DonateButton,
   DonationStrip,
-  EarningsBox,
-  LikeButton,
-  PostAge,
+  PostActionRow,
   PostCaption,
+  PostDivider,
+  PostGap,
   PostMedia,
   PostTitleSection,
-  PostViews,
-  ShareButton,
-  StatColumn,
 } from '../widgets/post/post_parts.tsx';
 import type { usePostCard } from '../widgets/post/use_post_card.tsx';
 import styles from './full_post_page.module.css';
@@ -51,20 +46,18 @@ export function FullPostBody({
       />
       <PostCaption post={post} testId="post-caption" />
       <PostMedia post={post} onOpen={card.openImage} />
-      <div className={styles.actions}>
-        <LikeButton post={post} onLike={card.like} />
-        <CommentButton post={post} onPress={onComment} />
-        <ShareButton onPress={card.share} />
-        <div className={styles.stats}>
-          <PostViews post={post} iconSize="5cqh" />
-          <StatColumn>
-            {isMyPost ? <EarningsBox post={post} currency="Rs " /> : <DonateButton onDonate={card.donate} />}
-            <PostAge post={post} />
-          </StatColumn>
-        </div>
-      </div>
-      {(donated || hasComments) && <hr className={styles.divider} />}
-      {donated ? <DonationStrip donations={post.donations} /> : <div className={styles.gap} />}
+      <PostActionRow
+        post={post}
+        isMyPost={isMyPost}
+        onLike={card.like}
+        onComment={onComment}
+        onShare={card.share}
+        onDonate={card.donate}
+        viewsIconSize="5cqh"
+        currency="Rs "
+      />
+      {(donated || hasComments) && <PostDivider />}
+      {donated ? <DonationStrip donations={post.donations} /> : <PostGap />}
       {donated && (
         <ul className={styles.messages} aria-label="Donations">
           {post.donations.map((donation, index) => (

@@ -3,7 +3,7 @@ import type { Comment } from '../../api/response/comment_response.ts';
 import type { UserPost } from '../../api/response/post_response.ts';
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
-import { BackArrowButton } from '../../toolkit/buttons.tsx';
+import { BackArrowButton, CircleIconButton } from '../../toolkit/buttons.tsx';
 import { IconlyIcon } from '../../toolkit/iconly.tsx';
 import { useBackHandler, useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
@@ -17,6 +17,7 @@ import { returnToHomeShell } from '../dashboard/home_shell.tsx';
 import { SearchPages } from '../search/pages.ts';
 import { useRecord } from '../use_record.ts';
 import { CommentItem } from '../widgets/comment_item.tsx';
+import { PostDivider } from '../widgets/post/post_parts.tsx';
 import { usePostCard } from '../widgets/post/use_post_card.tsx';
 import { CommentWriteBox, LoadMoreComments } from './comment_box.tsx';
 import { FullPostBody } from './full_post_body.tsx';
@@ -125,9 +126,9 @@ export function ViewFullPost(props: ViewFullPostProps) {
       <header className={styles.titleBar}>
         <BackArrowButton onPress={leave} />
         <span className={styles.me}>@{user.username ?? ''}</span>
-        <button type="button" className={styles.barButton} aria-label="Discover" onClick={openDiscover}>
+        <CircleIconButton label="Discover" size="6cqh" onPress={openDiscover}>
           <IconlyIcon codePoint={SEARCH_GLYPH} size="3cqh" color={colors.dark} />
-        </button>
+        </CircleIconButton>
       </header>
       <div className={styles.body}>
         <WindowedList
@@ -155,7 +156,7 @@ export function ViewFullPost(props: ViewFullPostProps) {
           }
           footer={
             <div className={styles.cardBottom}>
-              <hr className={styles.divider} />
+              <PostDivider />
               <CommentWriteBox
                 user={user}
                 text={thread.text}

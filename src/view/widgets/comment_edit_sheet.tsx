@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Comment } from '../../api/response/comment_response.ts';
 import { type ModalOwner, showBottomSheet } from '../../toolkit/dialog.tsx';
+import { Avatar } from './avatar.tsx';
 import styles from './comment_item.module.css';
-import { PersonCircleIcon } from './icons.tsx';
-import { NetworkImage } from './network_image.tsx';
 
 const MAX_LENGTH = 255;
 const PICTURE = '6cqh';
@@ -26,19 +25,10 @@ function EditCommentSheet({ comment, answer }: { comment: Comment; answer: (text
     setError(failed);
     if (failed === null) answer(text);
   };
-
-  const icon = <PersonCircleIcon size={PICTURE} color="var(--muted)" />;
   return (
     <section className={styles.editPanel} aria-label="Edit comment">
       <div className={styles.editRow}>
-        <NetworkImage
-          url={comment.avatarUrl}
-          width={PICTURE}
-          height={PICTURE}
-          circle
-          placeholder={icon}
-          fallback={icon}
-        />
+        <Avatar url={comment.avatarUrl} size={PICTURE} />
         <div className={styles.editField}>
           <textarea
             ref={field}

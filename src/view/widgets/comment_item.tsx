@@ -8,9 +8,10 @@ import { unfocus } from '../../toolkit/text_field.tsx';
 import { shortRelativeTime } from '../../utils/relative_time.ts';
 import { ProfilePages } from '../profile/pages.ts';
 import { useRecord } from '../use_record.ts';
+import { Avatar } from './avatar.tsx';
 import { editCommentText } from './comment_edit_sheet.tsx';
 import styles from './comment_item.module.css';
-import { ClockIcon, HeartFilledIcon, HeartOutlineIcon, MoreVertIcon, PersonCircleIcon } from './icons.tsx';
+import { ClockIcon, HeartFilledIcon, HeartOutlineIcon, MoreVertIcon } from './icons.tsx';
 import { NetworkImage } from './network_image.tsx';
 import { type OptionEntry, OptionsSheet, showOptionsSheet } from './post/post_options.tsx';
 import { isProSticker, ProBadge } from './pro_badge.tsx';
@@ -78,21 +79,12 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
     });
     void sheet.closed.then(() => props.onTapOutside());
   };
-
-  const icon = <PersonCircleIcon size={PICTURE} color="var(--muted)" />;
   const Heart = liked ? HeartFilledIcon : HeartOutlineIcon;
   return (
     <div className={styles.row} data-testid="comment-item" data-comment={comment.commentUuid ?? undefined}>
       <div className={styles.header}>
         <button type="button" className={styles.avatar} aria-label="Comment author" onClick={openAuthor}>
-          <NetworkImage
-            url={comment.avatarUrl}
-            width={PICTURE}
-            height={PICTURE}
-            circle
-            placeholder={icon}
-            fallback={icon}
-          />
+          <Avatar url={comment.avatarUrl} size={PICTURE} />
         </button>
         <span className={styles.name}>{comment.fullName ?? ''}</span>
         <span className={styles.time}>

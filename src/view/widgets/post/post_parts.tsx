@@ -3,6 +3,7 @@ import type { PostDonation } from '../../../api/response/donation_response.ts';
 import type { UserPost } from '../../../api/response/post_response.ts';
 import { twoDecimals } from '../../../utils/money_text.ts';
 import { longRelativeTime } from '../../../utils/relative_time.ts';
+import { Avatar } from '../avatar.tsx';
 import { DonateMenu } from '../donation/donate_menu.tsx';
 import { DonationChip } from '../donation/donation_chip.tsx';
 import {
@@ -12,7 +13,6 @@ import {
   HeartFilledIcon,
   HeartOutlineIcon,
   MoreVertIcon,
-  PersonCircleIcon,
   ShareIcon,
 } from '../icons.tsx';
 import { NetworkImage } from '../network_image.tsx';
@@ -33,18 +33,10 @@ export function PostTitleSection({
   onAuthor: () => void;
   onOptions: (() => void) | null;
 }) {
-  const icon = <PersonCircleIcon size={AVATAR} color="var(--muted)" />;
   return (
     <div className={styles.title}>
       <button type="button" className={styles.avatar} aria-label="Author" onClick={onAuthor}>
-        <NetworkImage
-          url={post.avatarUrl}
-          width={AVATAR}
-          height={AVATAR}
-          circle
-          placeholder={icon}
-          fallback={icon}
-        />
+        <Avatar url={post.avatarUrl} size={AVATAR} />
       </button>
       <p className={styles.names}>
         <span className={styles.fullName}>{post.fullName ?? post.username ?? ''}</span>
@@ -209,4 +201,53 @@ export function DonationStrip({
       ))}
     </div>
   );
+}
+
+/**
+ * The action row: like, comments and share at the left; at the right the first interest over the
+ * views, and the Donate menu (or the owner's earnings) over the age.
+ */
+export function PostActionRow({
+  post,
+  isMyPost,
+  onLike,
+  onComment,
+  onShare,
+  onDonate,
+  viewsIconSize,
+  currency,
+}: {
+  post: UserPost;
+  isMyPost: boolean;
+  onLike: () => void;
+  onComment: () => void;
+  onShare: () => void;
+  onDonate: (isMoney: boolean) => void;
+  viewsIconSize?: string;
+  currency?: string;
+}) {
+  return (
+    <div className={styles.actions}>
+      <LikeButton post={post} onLike={onLike} />
+      <CommentButton post={post} onPress={onComment} />
+      <ShareButton onPress={onShare} />
+      <div className={styles.stats}>
+        <PostViews post={post} iconSize={viewsIconSize} />
+        <StatColumn>
+          {isMyPost ? <EarningsBox post={post} currency={currency} /> : <DonateButton onDonate={onDonate} />}
+          <PostAge post={post} />
+        </StatColumn>
+      </div>
+    </div>
+  );
+}
+
+/** The thin line above a post's donations. */
+export function PostDivider() {
+  return <hr className={styles.divider} />;
+}
+
+/** The small gap that stands for an empty section. */
+export function PostGap() {
+  return <div className={styles.gap} />;
 }
