@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drawer, expect, logIn, openDrawer, submitLogin, test } from './fixtures.ts';
+import { openFeedPost } from './signed_in.ts';
 
 /** A one-pixel PNG, as a picture from the gallery. */
 const PNG_BASE64 =
@@ -7,6 +8,7 @@ const PNG_BASE64 =
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/drawer';
 const AARATI = { phone: '9841000001', name: 'Aarati Shrestha' };
 const BIKASH = { phone: '9841000002', name: 'Bikash Gurung' };
+const BIKASH_POST = '10000000-5eed-4a11-8000-000000000002';
 
 /** The share sheet of the browser build, replaced by one that remembers what it was handed. */
 async function recordShares(page: Page) {
@@ -95,27 +97,32 @@ test('feedback goes out with a screenshot from the gallery', async ({ page, stan
   expect(standin.state.feedback[0].images).toHaveLength(1);
 });
 
-test('a post is reported from the full post page', async ({ page, standin }) => {
+test('another member’s post is reported from the full post page', async ({ page, standin }) => {
   await logIn(page);
-  // The notifications tab opens the full post page.
-  const home = page.getByRole('region', { name: 'Home', exact: true });
-  await home
-    .getByRole('navigation', { name: 'Bottom bar' })
-    .getByRole('button', { name: 'Notifications' })
-    .click();
-  await page.getByTestId('notification-item').filter({ hasText: 'sita liked your post.' }).click();
-  const options = page.getByRole('button', { name: /options|more/i }).first();
-  await expect(page.getByTestId('post-caption')).toBeVisible();
-  test.skip((await options.count()) === 0, 'the full post page has no options sheet yet');
-  await options.click();
-  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  const { post } = await openFeedPost(page, BIKASH_POST);
+  await expect(post.getByTestId('post-caption')).toContainText('Thorong La');
+  await post.getByRole('button', { name: 'Post options' }).click();
+  const sheet = page.getByRole('list', { name: 'Post options' });
+  await expect(sheet.getByRole('button')).toHaveText([
+    'View Account',
+    'Unfollow',
+    'Not Interested',
+    'Report',
+  ]);
+  await sheet.getByRole('button', { name: 'Report', exact: true }).click();
 
   const form = page.getByRole('region', { name: 'Report' });
   await form.getByRole('textbox', { name: 'Write Your Problem' }).fill('Not my photo');
+  await page.screenshot({ path: `${SHOTS}/report.png` });
   await form.getByRole('button', { name: 'Report', exact: true }).click();
   await expect(page.getByText('Report posted successfully !!')).toBeVisible();
-  expect(standin.state.feedback[0]).toMatchObject({ type: 'REPORT', message: 'Not my photo' });
-  expect(standin.state.feedback[0].postUuid).toBeTruthy();
+  const [sent] = standin.requests('/user/feedback/add');
+  expect(JSON.parse(sent.body)).toMatchObject({ feedback_type: 'REPORT', post_uuid: BIKASH_POST });
+  expect(standin.state.feedback[0]).toMatchObject({
+    type: 'REPORT',
+    message: 'Not my photo',
+    postUuid: BIKASH_POST,
+  });
 });
 
 test('a promo code credits the wallet, and the drawer shows the new balance', async ({ page, standin }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, test } from './fixtures.ts';
+import { drawer, expect, logIn, openDrawer, submitLogin, test } from './fixtures.ts';
+import { openProfileTab } from './signed_in.ts';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/posting';
 const ADD = '/user/post/post/add';
@@ -21,7 +22,27 @@ async function openAddPost(page: Page) {
 const chooseTag = (page: Page, name: string) =>
   addPost(page).getByRole('group', { name: 'Suggested' }).getByRole('button', { name }).click();
 
-test('a photo post with a picture chosen in the browser shows on the Profile tab', async ({
+/** Signs out and in again as Bikash, who follows Aarati, and finds her post in his Following feed. */
+async function seenByFollower(page: Page, caption: string) {
+  await tab(page, 'Profile')
+    .getByRole('navigation', { name: 'Bottom bar' })
+    .getByRole('button', { name: 'Home' })
+    .click();
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('alertdialog', { name: 'Logout?' }).getByRole('button', { name: 'Yes' }).click();
+  await submitLogin(page, '9841000002');
+  await tab(page, 'Home').getByRole('tab', { name: 'Following' }).click();
+  const card = page
+    .getByRole('list', { name: 'Following', exact: true })
+    .getByTestId('post-item')
+    .filter({ hasText: caption });
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('@aarati');
+  return card;
+}
+
+test('a photo post with a picture chosen in the browser shows on the Profile tab and in a follower’s feed', async ({
   page,
   standin,
 }) => {
@@ -58,9 +79,17 @@ test('a photo post with a picture chosen in the browser shows on the Profile tab
   const added = standin.state.posts.at(-1)!;
   expect([added.type, added.caption, added.interests.length]).toEqual(['PHOTO', 'Golden hour over Fewa', 2]);
   expect(Object.values(standin.state.uploads).map((u) => u.type)).toEqual(['image/jpeg']);
+
+  const card = await seenByFollower(page, 'Golden hour over Fewa');
+  await expect(card.getByRole('img', { name: 'Photo', exact: true })).toBeVisible();
+  await expect(card.getByRole('img', { name: 'Photography' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/photo-post-in-feed.png` });
 });
 
-test('a text post goes once under a double tap and shows on the Profile tab', async ({ page, standin }) => {
+test('a text post goes once under a double tap and shows on the Profile tab and in a follower’s feed', async ({
+  page,
+  standin,
+}) => {
   await logIn(page);
   await openAddPost(page);
   await addPost(page).getByRole('textbox', { name: 'Caption' }).fill('Chiya first, then the hills.');
@@ -74,6 +103,42 @@ test('a text post goes once under a double tap and shows on the Profile tab', as
   const added = standin.state.posts.at(-1)!;
   expect([added.type, added.mediaUrl, added.caption]).toEqual(['STATUS', '', 'Chiya first, then the hills.']);
   expect(JSON.parse(standin.requests(ADD)[0].body).image_file).toBeNull();
+
+  const card = await seenByFollower(page, 'Chiya first, then the hills.');
+  await expect(card.getByRole('button', { name: 'Open photo' })).toHaveCount(0);
+});
+
+test('a caption and its tags edited from the card show on the card', async ({ page, standin }) => {
+  await logIn(page);
+  const profile = await openProfileTab(page);
+  const card = profile.locator('[data-post="10000000-5eed-4a11-8000-000000000001"]');
+  await expect(card.getByRole('img', { name: 'Travel' })).toBeVisible();
+  await card.getByRole('button', { name: 'Post options' }).click();
+  await page.getByRole('list', { name: 'Post options' }).getByRole('button', { name: 'Edit' }).click();
+
+  const edit = page.getByRole('region', { name: 'Edit post' });
+  const caption = edit.getByRole('textbox', { name: 'Caption' });
+  await expect(caption).toHaveValue('Morning boats on Phewa Lake. Pokhara never gets old.');
+  await caption.fill('Morning boats on Phewa Lake, before the wind.');
+  const chosen = edit.getByRole('group', { name: 'Edit Tag' });
+  await expect(chosen.getByRole('button')).toHaveText(['Travel', 'Photography', 'Nature']);
+  await chosen.getByRole('button', { name: 'Travel' }).click();
+  await edit.getByRole('group', { name: 'Suggested' }).getByRole('button', { name: 'Food' }).click();
+  await expect(chosen.getByRole('button')).toHaveText(['Photography', 'Nature', 'Food']);
+  await page.screenshot({ path: `${SHOTS}/edit-post.png` });
+  await edit.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Post edited Successfully !');
+  await expect(edit).toHaveCount(0);
+
+  await expect(card).toContainText('Morning boats on Phewa Lake, before the wind.');
+  await expect(card.getByRole('img', { name: 'Photography' })).toBeVisible();
+  const sent = JSON.parse(standin.requests('/user/post/post/edit')[0].body);
+  expect(sent.caption).toBe('Morning boats on Phewa Lake, before the wind.');
+  expect(sent.tags.map((t: { interest_name: string }) => t.interest_name)).toEqual([
+    'Photography',
+    'Nature',
+    'Food',
+  ]);
 });
 
 test('a refused post says so and keeps the input; the back arrow then leaves without a post', async ({

@@ -28,3 +28,11 @@ export async function openProfileTab(page: Page) {
   await expect(tab.getByRole('heading', { name: '@aarati' })).toBeVisible();
   return tab;
 }
+
+/** Opens a post of the For You feed on its own page, through the card's comment button. */
+export async function openFeedPost(page: Page, postUuid: string) {
+  const card = page.getByRole('list', { name: 'For You', exact: true }).locator(`[data-post="${postUuid}"]`);
+  await card.getByRole('button', { name: 'Comments' }).click();
+  await expect(page.locator('[data-route="ViewFullPost"]')).toHaveAttribute('data-phase', 'shown');
+  return { card, post: region(page, 'Post') };
+}

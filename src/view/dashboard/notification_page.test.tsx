@@ -71,8 +71,9 @@ describe('notifications tab', () => {
     fireEvent.click(await row('liked your post.'));
     expect((await screen.findByRole('alertdialog')).getAttribute('aria-label')).toBe(' Loading Post....');
     expect((await screen.findByTestId('post-caption')).textContent).toContain('Phewa Lake');
-    // Post 1 is the signed-in user's own.
-    expect(screen.getByTestId('post-author').textContent).toBe('@aaratiYour post');
+    // Post 1 is the signed-in user's own: its earnings show, and no options from here.
+    expect(screen.getByTestId('full-post').textContent).toContain('Earnings: Rs ');
+    expect(screen.queryByRole('button', { name: 'Post options' })).toBeNull();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(world.standin.requests(MARK_READ)).toHaveLength(0);
     expect(world.standin.requests(LIST)).toHaveLength(2);

@@ -1,13 +1,30 @@
+import { useEffect, useRef } from 'react';
+import type { Comment } from '../../api/response/comment_response.ts';
 import type { UserPost } from '../../api/response/post_response.ts';
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
+import { BackArrowButton, CircleIconButton } from '../../toolkit/buttons.tsx';
+import { IconlyIcon } from '../../toolkit/iconly.tsx';
 import { useBackHandler, useRoute } from '../../toolkit/navigator.tsx';
-import { sp } from '../../toolkit/sizes.ts';
+import { fade } from '../../toolkit/navigator_state.ts';
+import { Page } from '../../toolkit/page.tsx';
+import { ProgressOverlay } from '../../toolkit/progress.tsx';
+import { unfocus } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
+import { WindowedList, type WindowedListHandle } from '../../toolkit/windowed_list.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { returnToHomeShell } from '../dashboard/home_shell.tsx';
-import { NetworkImage } from '../widgets/network_image.tsx';
-import { PlaceholderPage } from '../widgets/placeholder_page.tsx';
+import { SearchPages } from '../search/pages.ts';
+import { useRecord } from '../use_record.ts';
+import { CommentItem } from '../widgets/comment_item.tsx';
+import { PostDivider } from '../widgets/post/post_parts.tsx';
+import { usePostCard } from '../widgets/post/use_post_card.tsx';
+import { CommentWriteBox, LoadMoreComments } from './comment_box.tsx';
+import { FullPostBody } from './full_post_body.tsx';
+import styles from './full_post_page.module.css';
+import { StickerPanel } from './sticker_panel.tsx';
+import { useCommentThread } from './use_comment_thread.ts';
+import { useStickerPanel } from './use_sticker_panel.tsx';
 
 export interface ViewFullPostProps {
   isMyPost: boolean;
@@ -20,27 +37,157 @@ export interface ViewFullPostProps {
   showOwnerOptions: boolean;
 }
 
+const SEARCH_GLYPH = 59473;
+// After the sticker panel opens or closes, the page's end comes into view.
+const PANEL_SCROLL_DELAY_MS = 300;
+// The comment field is given its focus back this long after it lost it.
+const REFOCUS_MS = 2;
+
 /**
- * The full post page, in a plain form until the post pages are built. Leaving a post that a
- * link or a push message opened goes back to the home shell; otherwise it pops with the post.
+ * One post on a page of its own: the post with its donations and options, then its comments,
+ * the write box and the sticker panel. Leaving returns the post with every change made here; a
+ * page that a link or a push message opened goes back to the home shell instead.
  */
-export function ViewFullPost({ post, isMyPost, openedFromLink }: ViewFullPostProps) {
+export function ViewFullPost(props: ViewFullPostProps) {
+  const { post, user, wallet, isMyPost, openedFromLink, showOwnerOptions } = props;
   const route = useRoute();
-  const leave = () => {
+  useRecord(user);
+  const list = useRef<WindowedListHandle>(null);
+  const field = useRef<HTMLTextAreaElement | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const closeWith = (response: NavigatorResponse<UserPost | null>) => {
     if (openedFromLink) returnToHomeShell(route);
-    else route.pop(new NavigatorResponse(true, post));
+    else route.pop(response);
   };
+  const leave = () => closeWith(new NavigatorResponse(true, post));
   useBackHandler(leave);
-  return (
-    <PlaceholderPage title="Post" onBack={leave}>
-      <p style={{ margin: '0 0 8px', fontWeight: 700 }} data-testid="post-author">
-        @{post.username ?? ''}
-        {isMyPost && (
-          <span style={{ marginLeft: 8, color: colors.brandPurple, fontSize: sp(9) }}>Your post</span>
-        )}
-      </p>
-      {post.mediaUrl && <NetworkImage url={post.mediaUrl} width="100%" fit="contain" alt="Post" />}
-      <p data-testid="post-caption">{post.postCaption}</p>
-    </PlaceholderPage>
+
+  // A delete may answer after the page has gone: then there is nothing to close.
+  const card = usePostCard(props, {
+    close: () => {
+      if (route.isActive) closeWith(new NavigatorResponse(false, null));
+    },
+  });
+  const panel = useStickerPanel(user, wallet);
+  const thread = useCommentThread(post, user, panel.refreshOwned);
+
+  const scrollToEndSoon = () =>
+    setTimeout(() => {
+      if (shown.current) list.current?.scrollToEnd(true);
+    }, PANEL_SCROLL_DELAY_MS);
+
+  const toggleStickers = () => {
+    unfocus();
+    panel.setOpen((open) => !open);
+    scrollToEndSoon();
+  };
+
+  // The action row's comment button: the field gets the focus (back, when it held it).
+  const focusComment = () => {
+    const box = field.current;
+    if (!box) {
+      // The write box is drawn only near the end of the list.
+      list.current?.scrollToEnd(false);
+      setTimeout(() => field.current?.focus(), 50);
+    } else if (document.activeElement === box) {
+      box.blur();
+      setTimeout(() => box.focus(), REFOCUS_MS);
+    } else box.focus();
+  };
+
+  const openDiscover = () =>
+    void route.navigator.push(<SearchPages.DiscoverPage user={user} wallet={wallet} />, fade(300, 300));
+
+  const renderComment = (comment: Comment, index: number) => (
+    <div className={index === 0 ? styles.commentRow : `${styles.commentRow} ${styles.separated}`}>
+      <CommentItem
+        user={user}
+        wallet={wallet}
+        comment={comment}
+        currentUserUuid={user.userUuid}
+        isPostOwner={isMyPost}
+        onLike={() => thread.like(comment)}
+        onEdit={(text) => thread.edit(comment, text)}
+        onDelete={() => thread.remove(comment)}
+        onTapOutside={unfocus}
+      />
+    </div>
   );
+
+  return (
+    <Page label="Post" background="#f4f4f8">
+      <header className={styles.titleBar}>
+        <BackArrowButton onPress={leave} />
+        <span className={styles.me}>@{user.username ?? ''}</span>
+        <CircleIconButton label="Discover" size="6cqh" onPress={openDiscover}>
+          <IconlyIcon codePoint={SEARCH_GLYPH} size="3cqh" color={colors.dark} />
+        </CircleIconButton>
+      </header>
+      <div className={styles.body}>
+        <WindowedList
+          ref={list}
+          label="Comments"
+          items={thread.comments}
+          keyOf={commentKey}
+          estimateSize={90}
+          renderItem={renderComment}
+          header={
+            <FullPostBody
+              post={post}
+              isMyPost={isMyPost}
+              withOptions={!isMyPost || showOwnerOptions}
+              card={card}
+              hasComments={thread.comments.length > 0}
+              onComment={focusComment}
+            >
+              <LoadMoreComments
+                shown={thread.canLoadMore}
+                loading={thread.loadingMore}
+                onPress={thread.loadMore}
+              />
+            </FullPostBody>
+          }
+          footer={
+            <div className={styles.cardBottom}>
+              <PostDivider />
+              <CommentWriteBox
+                user={user}
+                text={thread.text}
+                onText={thread.setText}
+                fieldRef={field}
+                onFocus={() => panel.setOpen(false)}
+                posting={thread.posting}
+                onPost={thread.postText}
+                onStickers={toggleStickers}
+              />
+              {panel.open && <StickerPanel user={user} panel={panel} onSticker={thread.postSticker} />}
+            </div>
+          }
+        />
+        {thread.deleting && <ProgressOverlay color={colors.brandPurple} />}
+      </div>
+    </Page>
+  );
+}
+
+const keys = new WeakMap<Comment, string>();
+let unnamed = 0;
+
+/** A comment's uuid, or a key of its own for one the service sent without. */
+function commentKey(comment: Comment): string {
+  if (comment.commentUuid !== null) return comment.commentUuid;
+  let key = keys.get(comment);
+  if (!key) {
+    unnamed += 1;
+    key = `comment-${unnamed}`;
+    keys.set(comment, key);
+  }
+  return key;
 }

@@ -2,18 +2,13 @@ import { memo } from 'react';
 import { useRecord } from '../../use_record.ts';
 import styles from './post_item.module.css';
 import {
-  CommentButton,
-  DonateButton,
   DonationStrip,
-  EarningsBox,
-  LikeButton,
-  PostAge,
+  PostActionRow,
   PostCaption,
+  PostDivider,
+  PostGap,
   PostMedia,
   PostTitleSection,
-  PostViews,
-  ShareButton,
-  StatColumn,
 } from './post_parts.tsx';
 import { type PostCardProps, usePostCard } from './use_post_card.tsx';
 
@@ -31,24 +26,16 @@ export const PostItem = memo(function PostItem(props: PostCardProps) {
       <PostTitleSection post={post} onAuthor={card.openAuthor} onOptions={card.openOptions} />
       <PostCaption post={post} />
       <PostMedia post={post} onOpen={card.openImage} />
-      <div className={styles.actions}>
-        <LikeButton post={post} onLike={card.like} />
-        <CommentButton post={post} onPress={card.openFullPost} />
-        <ShareButton onPress={card.share} />
-        <div className={styles.stats}>
-          <PostViews post={post} />
-          <StatColumn>
-            {props.isMyPost ? <EarningsBox post={post} /> : <DonateButton onDonate={card.donate} />}
-            <PostAge post={post} />
-          </StatColumn>
-        </div>
-      </div>
-      {donated && <hr className={styles.divider} />}
-      {donated ? (
-        <DonationStrip donations={post.donations} onTap={card.openFullPost} />
-      ) : (
-        <div className={styles.gap} />
-      )}
+      <PostActionRow
+        post={post}
+        isMyPost={props.isMyPost}
+        onLike={card.like}
+        onComment={card.openFullPost}
+        onShare={card.share}
+        onDonate={card.donate}
+      />
+      {donated && <PostDivider />}
+      {donated ? <DonationStrip donations={post.donations} onTap={card.openFullPost} /> : <PostGap />}
     </article>
   );
 });

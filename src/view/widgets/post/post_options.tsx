@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { UserPost } from '../../../api/response/post_response.ts';
 import { type ModalOwner, showBottomSheet, showDialog } from '../../../toolkit/dialog.tsx';
 import type { ModalHandle } from '../../../toolkit/navigator_state.ts';
@@ -16,50 +17,53 @@ export interface PostSheetState {
   loading: boolean;
 }
 
-/** The owner's entries. Edit and View Full Post close the sheet first; Delete and the link keep it open. */
+/**
+ * The owner's entries. Edit and View Full Post close the sheet first; Delete and the link keep it
+ * open. Without `viewFullPost` (on the full post page) that entry is left out.
+ */
 export interface OwnerPostOptions {
   edit(): void;
   delete(): void;
   share(): void;
   copyCommentLink(): void;
-  viewFullPost(): void;
+  viewFullPost: (() => void) | null;
 }
 
 /** Anybody else's entries. Follow closes the sheet after it has toggled; the others before they run. */
 export interface OtherPostOptions {
-  viewFullPost(): void;
+  viewFullPost: (() => void) | null;
   viewAccount(): void;
   follow(): void;
   notInterested(): void;
   report(): void;
 }
 
-type Entry = [label: string, run: () => void];
+/** One row of an options sheet: its label and what a tap does. */
+export type OptionEntry = [label: string, run: () => void];
 
-function PostOptionsSheet({
-  post,
-  state,
+/** The purple options panel with its handle and white rows, and a spinner over it while `loading`. */
+export function OptionsSheet({
+  label,
   entries,
+  loading = false,
 }: {
-  post: UserPost;
-  state: PostSheetState;
-  entries: (post: UserPost) => Entry[];
+  label: string;
+  entries: readonly OptionEntry[];
+  loading?: boolean;
 }) {
-  useRecord(post);
-  useRecord(state);
   return (
     <div className={styles.sheet}>
       <span className={styles.handle} />
-      <ul className={styles.entries} aria-label="Post options" aria-busy={state.loading || undefined}>
-        {entries(post).map(([label, run]) => (
-          <li key={label}>
+      <ul className={styles.entries} aria-label={label} aria-busy={loading || undefined}>
+        {entries.map(([text, run]) => (
+          <li key={text}>
             <button type="button" className={styles.entry} onClick={run}>
-              {label}
+              {text}
             </button>
           </li>
         ))}
       </ul>
-      {state.loading && (
+      {loading && (
         <div className={styles.spinner}>
           <CircularProgress color={colors.white} />
         </div>
@@ -68,6 +72,44 @@ function PostOptionsSheet({
   );
 }
 
+function PostOptionsSheet({
+  post,
+  state,
+  entries,
+}: {
+  post: UserPost;
+  state: PostSheetState;
+  entries: (post: UserPost) => OptionEntry[];
+}) {
+  useRecord(post);
+  useRecord(state);
+  return <OptionsSheet label="Post options" entries={entries(post)} loading={state.loading} />;
+}
+
+/** Opens an options sheet over `owner`, blurred behind a white veil. */
+export function showOptionsSheet(
+  owner: ModalOwner,
+  render: (close: () => void) => ReactNode,
+): ModalHandle<unknown> {
+  return showBottomSheet(owner, (close) => render(() => close()), {
+    barrierColor: POST_BARRIER,
+    blurPx: SHEET_BLUR_PX,
+    background: colors.brandPurple,
+  });
+}
+
+/** Leaves out the entries that have nothing to run. */
+function present(entries: [string, (() => void) | null][]): OptionEntry[] {
+  return entries.filter((entry): entry is OptionEntry => entry[1] !== null);
+}
+
+const closingFirst = (close: () => void, run: (() => void) | null): (() => void) | null =>
+  run &&
+  (() => {
+    close();
+    run();
+  });
+
 /** Opens the owner's options sheet of a post. */
 export function showOwnerPostOptions(
   owner: ModalOwner,
@@ -75,31 +117,25 @@ export function showOwnerPostOptions(
   state: PostSheetState,
   options: OwnerPostOptions,
 ): ModalHandle<unknown> {
-  return openSheet(owner, post, state, (close) => () => [
-    [
-      'Edit',
-      () => {
-        close();
-        options.edit();
-      },
-    ],
-    ['Delete', options.delete],
-    [
-      'Share',
-      () => {
-        options.share();
-        close();
-      },
-    ],
-    ['Copy Comment Link', options.copyCommentLink],
-    [
-      'View Full Post',
-      () => {
-        close();
-        options.viewFullPost();
-      },
-    ],
-  ]);
+  return openSheet(
+    owner,
+    post,
+    state,
+    (close) => () =>
+      present([
+        ['Edit', closingFirst(close, options.edit)],
+        ['Delete', options.delete],
+        [
+          'Share',
+          () => {
+            options.share();
+            close();
+          },
+        ],
+        ['Copy Comment Link', options.copyCommentLink],
+        ['View Full Post', closingFirst(close, options.viewFullPost)],
+      ]),
+  );
 }
 
 /** Opens the options sheet of somebody else's post. */
@@ -109,36 +145,36 @@ export function showOtherPostOptions(
   state: PostSheetState,
   options: OtherPostOptions,
 ): ModalHandle<unknown> {
-  const closingFirst = (close: () => void, run: () => void) => () => {
-    close();
-    run();
-  };
-  return openSheet(owner, post, state, (close) => (shown) => [
-    ['View Full Post', closingFirst(close, options.viewFullPost)],
-    ['View Account', closingFirst(close, options.viewAccount)],
-    [
-      shown.isFollowing ? 'Unfollow' : 'Follow',
-      () => {
-        options.follow();
-        close();
-      },
-    ],
-    ['Not Interested', closingFirst(close, options.notInterested)],
-    ['Report', closingFirst(close, options.report)],
-  ]);
+  return openSheet(
+    owner,
+    post,
+    state,
+    (close) => (shown) =>
+      present([
+        ['View Full Post', closingFirst(close, options.viewFullPost)],
+        ['View Account', closingFirst(close, options.viewAccount)],
+        [
+          shown.isFollowing ? 'Unfollow' : 'Follow',
+          () => {
+            options.follow();
+            close();
+          },
+        ],
+        ['Not Interested', closingFirst(close, options.notInterested)],
+        ['Report', closingFirst(close, options.report)],
+      ]),
+  );
 }
 
 function openSheet(
   owner: ModalOwner,
   post: UserPost,
   state: PostSheetState,
-  entries: (close: () => void) => (post: UserPost) => Entry[],
+  entries: (close: () => void) => (post: UserPost) => OptionEntry[],
 ): ModalHandle<unknown> {
-  return showBottomSheet(
-    owner,
-    (close) => <PostOptionsSheet post={post} state={state} entries={entries(() => close())} />,
-    { barrierColor: POST_BARRIER, blurPx: SHEET_BLUR_PX, background: colors.brandPurple },
-  );
+  return showOptionsSheet(owner, (close) => (
+    <PostOptionsSheet post={post} state={state} entries={entries(close)} />
+  ));
 }
 
 function DeleteConfirmation({ answer }: { answer: (yes: boolean) => void }) {

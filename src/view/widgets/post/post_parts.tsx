@@ -3,6 +3,7 @@ import type { PostDonation } from '../../../api/response/donation_response.ts';
 import type { UserPost } from '../../../api/response/post_response.ts';
 import { twoDecimals } from '../../../utils/money_text.ts';
 import { longRelativeTime } from '../../../utils/relative_time.ts';
+import { Avatar } from '../avatar.tsx';
 import { DonateMenu } from '../donation/donate_menu.tsx';
 import { DonationChip } from '../donation/donation_chip.tsx';
 import {
@@ -12,7 +13,6 @@ import {
   HeartFilledIcon,
   HeartOutlineIcon,
   MoreVertIcon,
-  PersonCircleIcon,
   ShareIcon,
 } from '../icons.tsx';
 import { NetworkImage } from '../network_image.tsx';
@@ -23,7 +23,7 @@ import styles from './post_parts.module.css';
 const DONATE_ICON = '/assets/images/icons/donate_icon.png';
 const AVATAR = '5cqh';
 
-/** The author's picture and names, and the options button. */
+/** The author's picture and names, and the options button (none without `onOptions`). */
 export function PostTitleSection({
   post,
   onAuthor,
@@ -31,37 +31,33 @@ export function PostTitleSection({
 }: {
   post: UserPost;
   onAuthor: () => void;
-  onOptions: () => void;
+  onOptions: (() => void) | null;
 }) {
-  const icon = <PersonCircleIcon size={AVATAR} color="var(--muted)" />;
   return (
     <div className={styles.title}>
       <button type="button" className={styles.avatar} aria-label="Author" onClick={onAuthor}>
-        <NetworkImage
-          url={post.avatarUrl}
-          width={AVATAR}
-          height={AVATAR}
-          circle
-          placeholder={icon}
-          fallback={icon}
-        />
+        <Avatar url={post.avatarUrl} size={AVATAR} />
       </button>
       <p className={styles.names}>
         <span className={styles.fullName}>{post.fullName ?? post.username ?? ''}</span>
         {post.username ? `@${post.username}` : ''}
       </p>
-      <button type="button" className={styles.iconButton} aria-label="Post options" onClick={onOptions}>
-        <MoreVertIcon size="2.6cqh" color="var(--dark)" />
-      </button>
+      {onOptions && (
+        <button type="button" className={styles.iconButton} aria-label="Post options" onClick={onOptions}>
+          <MoreVertIcon size="2.6cqh" color="var(--dark)" />
+        </button>
+      )}
     </div>
   );
 }
 
 /** The whole caption, larger for a text post; an empty one leaves a small gap. */
-export function PostCaption({ post }: { post: UserPost }) {
-  if (!post.postCaption) return <div className={styles.captionGap} />;
+export function PostCaption({ post, testId }: { post: UserPost; testId?: string }) {
+  if (!post.postCaption) return <div className={styles.captionGap} data-testid={testId} />;
   return (
-    <p className={post.postType === 'STATUS' ? styles.statusCaption : styles.caption}>{post.postCaption}</p>
+    <p className={post.postType === 'STATUS' ? styles.statusCaption : styles.caption} data-testid={testId}>
+      {post.postCaption}
+    </p>
   );
 }
 
@@ -126,24 +122,34 @@ export function StatColumn({ children }: { children: ReactNode }) {
   return <div className={styles.column}>{children}</div>;
 }
 
-/** The first interest's icon above the views. */
-export function PostViews({ post }: { post: UserPost }) {
-  const icon = post.interests[0]?.imageUrl;
+/** The first interest's icon (`iconSize` square) above the views. */
+export function PostViews({ post, iconSize = '4cqh' }: { post: UserPost; iconSize?: string }) {
+  const first = post.interests[0];
   return (
     <StatColumn>
-      {icon ? <NetworkImage url={icon} width="4cqh" height="4cqh" fit="contain" /> : null}
+      {first?.imageUrl ? (
+        <NetworkImage
+          url={first.imageUrl}
+          width={iconSize}
+          height={iconSize}
+          fit="contain"
+          alt={first.interestName ?? ''}
+        />
+      ) : null}
       <span>{post.views} views</span>
     </StatColumn>
   );
 }
 
-/** The owner's earnings and donations received, in rupees with two decimals. */
-export function EarningsBox({ post }: { post: UserPost }) {
+/** The owner's earnings and donations received, in rupees with two decimals behind `currency`. */
+export function EarningsBox({ post, currency = '' }: { post: UserPost; currency?: string }) {
   return (
     <p className={styles.earnings}>
-      Earnings: {twoDecimals(post.postEarnings)}
+      Earnings: {currency}
+      {twoDecimals(post.postEarnings)}
       <br />
-      Donations: {twoDecimals(post.postDonations)}
+      Donations: {currency}
+      {twoDecimals(post.postDonations)}
     </p>
   );
 }
@@ -195,4 +201,53 @@ export function DonationStrip({
       ))}
     </div>
   );
+}
+
+/**
+ * The action row: like, comments and share at the left; at the right the first interest over the
+ * views, and the Donate menu (or the owner's earnings) over the age.
+ */
+export function PostActionRow({
+  post,
+  isMyPost,
+  onLike,
+  onComment,
+  onShare,
+  onDonate,
+  viewsIconSize,
+  currency,
+}: {
+  post: UserPost;
+  isMyPost: boolean;
+  onLike: () => void;
+  onComment: () => void;
+  onShare: () => void;
+  onDonate: (isMoney: boolean) => void;
+  viewsIconSize?: string;
+  currency?: string;
+}) {
+  return (
+    <div className={styles.actions}>
+      <LikeButton post={post} onLike={onLike} />
+      <CommentButton post={post} onPress={onComment} />
+      <ShareButton onPress={onShare} />
+      <div className={styles.stats}>
+        <PostViews post={post} iconSize={viewsIconSize} />
+        <StatColumn>
+          {isMyPost ? <EarningsBox post={post} currency={currency} /> : <DonateButton onDonate={onDonate} />}
+          <PostAge post={post} />
+        </StatColumn>
+      </div>
+    </div>
+  );
+}
+
+/** The thin line above a post's donations. */
+export function PostDivider() {
+  return <hr className={styles.divider} />;
+}
+
+/** The small gap that stands for an empty section. */
+export function PostGap() {
+  return <div className={styles.gap} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { EditPostRequest } from '../../../api/request/edit_post_request.ts';
+import type { EditPostRequest } from '../../../api/request/edit_post_request.ts';
 import type { PostDonation } from '../../../api/response/donation_response.ts';
 import { UserPost } from '../../../api/response/post_response.ts';
 import type { User } from '../../../api/response/user_response.ts';
@@ -17,6 +17,7 @@ import { recordChanged } from '../../../utils/record_signal.ts';
 import { SharePost } from '../../../utils/share_post.ts';
 import { DrawerPages } from '../../drawer/pages.ts';
 import { isOwnPost } from '../../intro/push_road.tsx';
+import { applyPostEdit } from '../../posts/edit_post_result.ts';
 import { PostPages } from '../../posts/pages.ts';
 import { ProfilePages } from '../../profile/pages.ts';
 import { usePresenter } from '../../use_presenter.ts';
@@ -44,6 +45,12 @@ export interface PostCardProps {
   showOwnerOptions: boolean;
 }
 
+/** Where the card's logic runs on the full post page: no "View Full Post", and ways to leave it. */
+export interface PostPageExits {
+  /** Closes the page once the post is not to be shown any more (not interested, deleted). */
+  close(): void;
+}
+
 /** The address of a post's comments on the web site. */
 export function commentLink(postUuid: string): string {
   return `https://${settings.webHost}/comments/${postUuid}`;
@@ -53,22 +60,17 @@ export function commentLink(postUuid: string): string {
  * Everything a post card does, for the card and for the parts of it that other post pages
  * reuse: the toggles, the pages it opens, the options sheets and the delete.
  */
-export function usePostCard({
-  post,
-  user,
-  wallet,
-  isMyPost,
-  onDelete,
-  onNotInterested,
-  showOwnerOptions,
-}: PostCardProps) {
+export function usePostCard(
+  { post, user, wallet, isMyPost, onDelete, onNotInterested, showOwnerOptions }: PostCardProps,
+  page?: PostPageExits,
+) {
   const route = useRoute();
   const navigator = route.navigator;
   const shown = useRef(true);
   const sheet = useRef<ModalHandle<unknown> | null>(null);
   const sheetState = useRef<PostSheetState>({ loading: false }).current;
-  const latest = useRef({ onDelete, onNotInterested });
-  latest.current = { onDelete, onNotInterested };
+  const latest = useRef({ onDelete, onNotInterested, page });
+  latest.current = { onDelete, onNotInterested, page };
 
   useEffect(() => {
     shown.current = true;
@@ -93,6 +95,8 @@ export function usePostCard({
         }
         if (sheet.current?.isOpen()) sheet.current.close();
         latest.current.onDelete?.();
+        // A deleted post is never left live on its page.
+        latest.current.page?.close();
       },
       onPostDonations: (donations: PostDonation[] | null, ok: boolean) => {
         if (!ok || !donations) return;
@@ -140,14 +144,11 @@ export function usePostCard({
   };
 
   const edit = async () => {
-    const response = await navigator.push<NavigatorResponse<unknown>>(
+    const response = await navigator.push<NavigatorResponse<EditPostRequest | null>>(
       <PostPages.EditPost post={post} user={user} />,
       fade(600, 300),
     );
-    if (!isDone(response) || !(response?.data instanceof EditPostRequest)) return;
-    post.postCaption = response.data.caption;
-    post.interests = response.data.tags;
-    recordChanged(post);
+    if (shown.current) applyPostEdit(post, response);
   };
 
   const confirmDelete = async () => {
@@ -180,19 +181,24 @@ export function usePostCard({
     );
 
   const openOptions = () => {
+    // On the full post page the sheets offer no way to the page itself.
+    const viewFullPost = page ? null : () => void openFullPost();
     sheet.current = isMyPost
       ? showOwnerPostOptions(route, post, sheetState, {
           edit: () => void edit(),
           delete: () => void confirmDelete(),
           share,
           copyCommentLink,
-          viewFullPost: () => void openFullPost(),
+          viewFullPost,
         })
       : showOtherPostOptions(route, post, sheetState, {
-          viewFullPost: () => void openFullPost(),
+          viewFullPost,
           viewAccount: openAccount,
           follow: () => presenter.followUser(post),
-          notInterested: () => latest.current.onNotInterested?.(),
+          notInterested: () => {
+            latest.current.onNotInterested?.();
+            latest.current.page?.close();
+          },
           report,
         });
   };
