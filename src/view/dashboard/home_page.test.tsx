@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { holdReplies } from '../../test/held_replies.ts';
+import { back, nav, showTabView } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { shownMessages } from '../../toolkit/toast.tsx';
-import { back, nav, showTabView } from './shell_harness.tsx';
 
 const FOR_YOU = '/user/post/recommended/all/get';
 const FOLLOWING = '/user/post/followed/all/get';

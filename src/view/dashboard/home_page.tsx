@@ -18,11 +18,11 @@ import { usePager } from '../use_pager.ts';
 import { DashboardPanel } from '../widgets/dashboard_panel.tsx';
 import { LoadingBlockPost } from '../widgets/loading/loading_post_widget.tsx';
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
+import { type TabPageProps, useTabBackHandler } from '../widgets/tab_page.ts';
 import { DoubleBackPress } from './back_press.ts';
 import { FOLLOWING, FOR_YOU, feedPagerOptions } from './home_feeds.ts';
 import styles from './home_page.module.css';
 import { HomeShellPages } from './pages.ts';
-import { type TabPageProps, useTabBackHandler } from './tab_page.ts';
 
 const SWITCH_MS = 500;
 const { HomeFeed } = HomeShellPages;

@@ -4,10 +4,10 @@ import { UserPost } from '../../api/response/post_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
 import { settings } from '../../config/settings.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
+import { back, SIGNED_IN_UUID, show } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { DashboardPages } from './dashboard_pages.tsx';
+import { DashboardPages } from './page_view_dashboard.tsx';
 import { ProfilePage } from './profile_page.tsx';
-import { back, SIGNED_IN_UUID, show } from './shell_harness.tsx';
 
 const POSTS = '/user/post/get/all';
 let world: StandinWorld;

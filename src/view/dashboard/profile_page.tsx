@@ -33,8 +33,8 @@ import { SocialLinkButtons } from '../profile/social_link_buttons.tsx';
 import { usePresenter } from '../use_presenter.ts';
 import { useRecord } from '../use_record.ts';
 import { DashboardPanel } from '../widgets/dashboard_panel.tsx';
+import { type TabPageProps, useBackToHome } from '../widgets/tab_page.ts';
 import { type ProfilePageState, profileTabKey } from './profile_tab_key.ts';
-import { type TabPageProps, useBackToHome } from './tab_page.ts';
 
 /**
  * The Profile tab: the signed-in user's header, gifts, photos and posts. Built once with the tab

@@ -2,9 +2,9 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdReplies, holdRequestsTo } from '../../test/held_replies.ts';
+import { nav, routeNames, SIGNED_IN_UUID, show } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { DashboardPages } from './dashboard_pages.tsx';
-import { nav, routeNames, SIGNED_IN_UUID, show } from './shell_harness.tsx';
+import { DashboardPages } from './page_view_dashboard.tsx';
 
 const HISTORY = '/user/wallet/history/all';
 const BALANCE = '/user/wallet/get/balance';

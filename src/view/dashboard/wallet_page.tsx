@@ -19,9 +19,9 @@ import { useTransactionHistory } from '../wallet/use_transaction_history.ts';
 import { BalanceHeader, FilterChips, rowKey } from '../wallet/wallet_parts.tsx';
 import { LoadingBlockTransaction } from '../widgets/loading/loading_transaction_widget.tsx';
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
+import { type TabPageProps, useBackToHome } from '../widgets/tab_page.ts';
+import { TabScaffold } from '../widgets/tab_scaffold.tsx';
 import { COIN_IMAGE, TransactionItem } from '../widgets/transaction_item.tsx';
-import { type TabPageProps, useBackToHome } from './tab_page.ts';
-import { TabScaffold } from './tab_scaffold.tsx';
 import styles from './wallet_page.module.css';
 
 const SERVICES = '/assets/images/services/';

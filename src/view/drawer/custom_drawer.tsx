@@ -10,7 +10,7 @@ import { colors } from '../../toolkit/theme.ts';
 import { FAQType, FeedbackType } from '../../utils/core/enum.ts';
 import { rupees } from '../../utils/money_text.ts';
 import { GiftPages } from '../gifts/pages.ts';
-import { FollowPeoplePage } from '../login/onboarding_pages.ts';
+import { FollowPeoplePage } from '../login/pages.ts';
 import { ProfilePages } from '../profile/pages.ts';
 import { ShopPages } from '../qshop/pages.ts';
 import { StickerPages } from '../sticker/pages.ts';

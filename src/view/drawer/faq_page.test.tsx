@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FAQResponse } from '../../api/response/FAQ_response.ts';
 import { holdReplies } from '../../test/held_replies.ts';
+import { openPage, pageWorld, pass, tap } from '../../test/page_harness.tsx';
 import { FAQType } from '../../utils/core/enum.ts';
-import { openPage, pageWorld, pass, tap } from '../login/page_harness.tsx';
 import { fittedSize } from '../widgets/faq_video.tsx';
 import { DrawerPages } from './pages.ts';
 

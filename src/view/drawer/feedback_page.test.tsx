@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_PNG_BASE64 } from '../../platform/image_picker.ts';
 import { holdReplies } from '../../test/held_replies.ts';
+import { openPage, pageWorld, pass, tap, toastDuring } from '../../test/page_harness.tsx';
 import { FeedbackType } from '../../utils/core/enum.ts';
-import { openPage, pageWorld, pass, tap, toastDuring } from '../login/page_harness.tsx';
 import { DrawerPages } from './pages.ts';
 
 const world = pageWorld('9841000001');

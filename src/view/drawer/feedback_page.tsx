@@ -12,12 +12,12 @@ import { showDialog } from '../../toolkit/dialog.tsx';
 import { AddIcon } from '../../toolkit/icons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { unfocus } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast } from '../../toolkit/toast.tsx';
 import { FeedbackType } from '../../utils/core/enum.ts';
-import { useLater } from '../login/page_life.ts';
 import { usePresenter } from '../use_presenter.ts';
 import styles from './feedback_page.module.css';
 import {

@@ -5,7 +5,7 @@ import { showDialog } from '../../toolkit/dialog.tsx';
 import { LogoutIcon } from '../../toolkit/icons.tsx';
 import { fade, type NavigatorState, type Route } from '../../toolkit/navigator_state.ts';
 import { colors } from '../../toolkit/theme.ts';
-import { signedIn } from '../intro/push_road.tsx';
+import { signedIn } from '../intro/start_flags.ts';
 import { Pages } from '../pages.ts';
 import styles from './custom_drawer.module.css';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../api/response/user_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdReplies } from '../../test/held_replies.ts';
-import { openPage, pageWorld, pass, tap, toastDuring, type } from '../login/page_harness.tsx';
+import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
 import { DrawerPages } from './pages.ts';
 import { shortestAmount } from './redeem_success_page.tsx';
 

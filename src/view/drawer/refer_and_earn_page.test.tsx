@@ -4,7 +4,7 @@ import { User } from '../../api/response/user_response.ts';
 import { settings } from '../../config/settings.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdReplies } from '../../test/held_replies.ts';
-import { openPage, pageWorld, pass, tap, toastDuring, type } from '../login/page_harness.tsx';
+import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
 import { DrawerPages } from './pages.ts';
 import { referralLink } from './referral_link.ts';
 

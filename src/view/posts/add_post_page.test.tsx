@@ -4,12 +4,12 @@ import type { UserPost } from '../../api/response/post_response.ts';
 import { User } from '../../api/response/user_response.ts';
 import { SAMPLE_PNG_BASE64 } from '../../platform/image_picker.ts';
 import { holdReplies } from '../../test/held_replies.ts';
+import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
 import { caption, chips, sentBodies, tapChip } from '../../test/post_form_queries.ts';
 import { fade, type NavigatorState } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import type { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { type ProfilePageState, profileTabKey } from '../dashboard/profile_tab_key.ts';
-import { openPage, pageWorld, pass, tap, toastDuring, type } from '../login/page_harness.tsx';
 import { AddPostPage } from './add_post_page.tsx';
 
 const ADD = '/user/post/post/add';

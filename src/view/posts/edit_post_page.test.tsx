@@ -5,10 +5,10 @@ import { postUuid } from '../../../standin/seed/posts.ts';
 import type { EditPostRequest } from '../../api/request/edit_post_request.ts';
 import { UserPost } from '../../api/response/post_response.ts';
 import { holdReplies } from '../../test/held_replies.ts';
+import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
 import { caption, chips, sentBodies, tapChip } from '../../test/post_form_queries.ts';
 import type { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { onRecordChange } from '../../utils/record_signal.ts';
-import { openPage, pageWorld, pass, tap, toastDuring, type } from '../login/page_harness.tsx';
 import { EditPost } from './edit_post_page.tsx';
 import { applyPostEdit } from './edit_post_result.ts';
 

@@ -6,11 +6,11 @@ import { Wallet } from '../../api/response/wallet_response.ts';
 import { PostModel } from '../../mvp/model/post_model.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
 import { holdRequestsTo } from '../../test/held_replies.ts';
+import { nav, SIGNED_IN_UUID, show } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { shownMessages } from '../../toolkit/toast.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { nav, SIGNED_IN_UUID, show } from '../dashboard/shell_harness.tsx';
 import { ViewFullPost, type ViewFullPostProps } from './full_post_page.tsx';
 
 const COMMENTS = '/user/post/comment/get/all';

@@ -4,11 +4,11 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AccountCircleIcon } from '../../toolkit/icons.tsx';
 import { useIsCurrent, useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { useLater } from '../../toolkit/page_life.ts';
 import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import type { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { useLater } from '../login/page_life.ts';
 import { NetworkImage } from '../widgets/network_image.tsx';
 import styles from './post_form.module.css';
 

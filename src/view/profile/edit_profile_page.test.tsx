@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '../../api/response/user_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdReplies } from '../../test/held_replies.ts';
+import { back, nav, show } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { shownMessages, toastStyles } from '../../toolkit/toast.tsx';
 import type { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { back, nav, show } from '../dashboard/shell_harness.tsx';
 import { EditProfile } from './edit_profile_page.tsx';
 
 const UPDATE = '/user/profile/update';

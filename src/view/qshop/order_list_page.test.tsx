@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Order } from '../../api/response/order_response.ts';
+import { openPage } from '../../test/page_harness.tsx';
 import { shopWorld } from '../../test/shop_harness.tsx';
 import { shownMessages } from '../../toolkit/toast.tsx';
-import { openPage } from '../login/page_harness.tsx';
 import { ViewOrderList } from './order_list_page.tsx';
 import { LONG_PRESS_MS } from './redeem_codes.tsx';
 import { ViewOrder } from './view_order_page.tsx';

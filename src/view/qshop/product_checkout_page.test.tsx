@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { ShopItem } from '../../api/response/shop_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdRequestsTo } from '../../test/held_replies.ts';
+import { openPage } from '../../test/page_harness.tsx';
 import { bodies, sharedWallet, toastText } from '../../test/purchase_harness.tsx';
 import { shopWorld } from '../../test/shop_harness.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { openPage } from '../login/page_harness.tsx';
 import { ProductCheckout } from './product_checkout_page.tsx';
 import { ProductDetail } from './product_detail_page.tsx';
 

@@ -3,10 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShopItem } from '../../api/response/shop_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
+import { openPage } from '../../test/page_harness.tsx';
 import { shopWorld } from '../../test/shop_harness.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
 import type { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { openPage } from '../login/page_harness.tsx';
 import { bonusCoins, ProductDetail } from './product_detail_page.tsx';
 
 shopWorld();

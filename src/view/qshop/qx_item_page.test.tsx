@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ShopCategory, ShopSubCategory } from '../../api/response/shop_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
+import { openPage } from '../../test/page_harness.tsx';
 import { cells, search, shopWorld, tapCell } from '../../test/shop_harness.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { shownMessages } from '../../toolkit/toast.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { openPage } from '../login/page_harness.tsx';
 import { ShopPages } from './pages.ts';
 import { QShopItemPage } from './qx_item_page.tsx';
 

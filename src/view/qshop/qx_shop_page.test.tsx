@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
+import { openPage } from '../../test/page_harness.tsx';
 import { cells, search, shopWorld, tapCell } from '../../test/shop_harness.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { openPage } from '../login/page_harness.tsx';
 import { QShopPage } from './qx_shop_page.tsx';
 
 const world = shopWorld();

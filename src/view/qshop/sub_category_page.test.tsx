@@ -2,9 +2,9 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShopCategory } from '../../api/response/shop_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
+import { openPage } from '../../test/page_harness.tsx';
 import { cells, search, shopWorld, tapCell } from '../../test/shop_harness.tsx';
 import { recordChanged } from '../../utils/record_signal.ts';
-import { openPage } from '../login/page_harness.tsx';
 import { QShopSubCategory } from './sub_category_page.tsx';
 
 shopWorld();

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../api/response/user_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
+import { nav, show } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { nav, show } from '../dashboard/shell_harness.tsx';
 import { DiscoverPage } from './discover_page.tsx';
 
 const POPULAR = '/user/discover/popularPosts';

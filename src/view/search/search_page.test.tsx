@@ -4,9 +4,9 @@ import { userUuid } from '../../../standin/seed/posts.ts';
 import { User } from '../../api/response/user_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
 import { holdReplies } from '../../test/held_replies.ts';
+import { nav, show } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { nav, show } from '../dashboard/shell_harness.tsx';
 import { SearchPage } from './search_page.tsx';
 
 const SEARCH = '/user/user/search';

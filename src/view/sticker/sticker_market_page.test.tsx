@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdRequestsTo } from '../../test/held_replies.ts';
+import { openPage } from '../../test/page_harness.tsx';
 import { purchaseWorld } from '../../test/purchase_harness.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { openPage } from '../login/page_harness.tsx';
 import { StickerMarket } from './sticker_market_page.tsx';
 
 const PACKS = '/user/sticker/pack/get/all';

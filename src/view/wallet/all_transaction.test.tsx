@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdReplies } from '../../test/held_replies.ts';
+import { openPage } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
-import { openPage } from '../login/page_harness.tsx';
 import { AllTransaction } from './all_transaction.tsx';
 
 const HISTORY = '/user/wallet/history/all';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Wallet } from '../../api/response/wallet_response.ts';
+import { openPage, pageWorld, pass, tap } from '../../test/page_harness.tsx';
 import { shownMessages } from '../../toolkit/toast.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { openPage, pageWorld, pass, tap } from '../login/page_harness.tsx';
 import { BonusToRealBalance, shortRupees } from './bonus_to_real_balance.tsx';
 
 const ME = '00000001-5eed-4a11-8000-000000000001';

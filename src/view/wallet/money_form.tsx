@@ -3,7 +3,7 @@ import { AddIcon, PersonAddIcon } from '../../toolkit/icons.tsx';
 import { Page } from '../../toolkit/page.tsx';
 import { h } from '../../toolkit/sizes.ts';
 import { Form, TextField, unfocus, useForm } from '../../toolkit/text_field.tsx';
-import { TabTitleBar } from '../dashboard/tab_scaffold.tsx';
+import { TabTitleBar } from '../../toolkit/title_rows.tsx';
 import styles from './money_form.module.css';
 import { amountCheck, phoneNumberCheck } from './payment_checks.ts';
 import { LowerHalfSpinner } from './wallet_parts.tsx';

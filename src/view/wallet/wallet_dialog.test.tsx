@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { openPage, pageWorld, pass, tap } from '../../test/page_harness.tsx';
 import { Page } from '../../toolkit/page.tsx';
 import { WalletDialogType } from '../../utils/core/enum.ts';
-import { openPage, pageWorld, pass, tap } from '../login/page_harness.tsx';
 import {
   confirmInWalletDialog,
   showWalletDialog,

@@ -6,9 +6,9 @@ import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { h } from '../../toolkit/sizes.ts';
+import { TabTitleBar } from '../../toolkit/title_rows.tsx';
 import { TopupType } from '../../utils/core/enum.ts';
 import { isDone, NavigatorResponse } from '../../utils/core/navigator_response.ts';
-import { TabTitleBar } from '../dashboard/tab_scaffold.tsx';
 import { WalletPages } from './pages.ts';
 import styles from './wallet_menu.module.css';
 

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Comment } from '../../api/response/comment_response.ts';
 import { User } from '../../api/response/user_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
+import { nav, show } from '../../test/page_harness.tsx';
 import { standinWorld } from '../../test/standin_platform.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { nav, show } from '../dashboard/shell_harness.tsx';
 import { commentEditError } from './comment_edit_sheet.tsx';
 import { CommentItem, type CommentItemProps } from './comment_item.tsx';
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostDonation } from '../../../api/response/donation_response.ts';
+import { nav, show } from '../../../test/page_harness.tsx';
 import { standinWorld } from '../../../test/standin_platform.ts';
 import { Page } from '../../../toolkit/page.tsx';
-import { nav, show } from '../../dashboard/shell_harness.tsx';
 import { DonateMenu, menuBox } from './donate_menu.tsx';
 import { DonateMsgItem } from './donate_message_item.tsx';
 import { DonationChip } from './donation_chip.tsx';

@@ -3,7 +3,7 @@ import { Interest } from '../../../api/response/interest_response.ts';
 import { InterestModel } from '../../../mvp/model/interest_model.ts';
 import { InterestPresenter } from '../../../mvp/presenter/interest_presenter.ts';
 import type { InterestView } from '../../../mvp/view/interest_view.ts';
-import { useFirstShown } from '../../login/page_life.ts';
+import { useFirstShown } from '../../../toolkit/page_life.ts';
 import { usePresenter } from '../../use_presenter.ts';
 
 /** A post's tags being chosen: the chosen ones in the order chosen, and the ones offered. No uuid is in both. */

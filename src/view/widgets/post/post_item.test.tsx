@@ -7,11 +7,11 @@ import { User } from '../../../api/response/user_response.ts';
 import { Wallet } from '../../../api/response/wallet_response.ts';
 import { PostModel } from '../../../mvp/model/post_model.ts';
 import { holdReplies } from '../../../test/held_replies.ts';
+import { nav, SIGNED_IN_UUID, show } from '../../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../../test/standin_platform.ts';
 import { Page } from '../../../toolkit/page.tsx';
 import { shownMessages } from '../../../toolkit/toast.tsx';
 import { NavigatorResponse } from '../../../utils/core/navigator_response.ts';
-import { nav, SIGNED_IN_UUID, show } from '../../dashboard/shell_harness.tsx';
 import { PostItem } from './post_item.tsx';
 import type { PostCardProps } from './use_post_card.tsx';
 

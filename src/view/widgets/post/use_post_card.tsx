@@ -16,7 +16,7 @@ import { isDone, type NavigatorResponse } from '../../../utils/core/navigator_re
 import { recordChanged } from '../../../utils/record_signal.ts';
 import { SharePost } from '../../../utils/share_post.ts';
 import { DrawerPages } from '../../drawer/pages.ts';
-import { isOwnPost } from '../../intro/push_road.tsx';
+import { isOwnPost } from '../../intro/openers.tsx';
 import { applyPostEdit } from '../../posts/edit_post_result.ts';
 import { PostPages } from '../../posts/pages.ts';
 import { ProfilePages } from '../../profile/pages.ts';
