@@ -176,6 +176,7 @@ export function PageView({
 
   const low = Math.floor(Math.min(position, moving?.from ?? position, moving?.to ?? position)) - keep;
   const high = Math.ceil(Math.max(position, moving?.from ?? position, moving?.to ?? position)) + keep;
+  const still = moving === null && animation === null && Number.isInteger(position);
   const pages: number[] = [];
   for (let i = Math.max(0, low); i <= Math.min(count - 1, high); i++) pages.push(i);
   for (const i of keepAlive ?? []) {
@@ -258,7 +259,15 @@ export function PageView({
             // Pages kept built beside the shown one are out of reach, for the keyboard too.
             aria-hidden={i !== Math.round(position) || undefined}
             inert={i !== Math.round(position)}
-            style={{ position: 'absolute', top: 0, bottom: 0, left: `${i * 100}%`, width: '100%' }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: `${i * 100}%`,
+              width: '100%',
+              // Off screen and still: kept, but not painted.
+              visibility: still && i !== position ? 'hidden' : undefined,
+            }}
           >
             {renderPage(i)}
           </div>

@@ -44,6 +44,11 @@ export interface PostCardProps {
   showOwnerOptions: boolean;
 }
 
+/** Runs `task` once the frame being prepared has been painted. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** The address of a post's comments on the web site. */
 export function commentLink(postUuid: string): string {
   return `https://${settings.webHost}/comments/${postUuid}`;
@@ -83,7 +88,7 @@ export function usePostCard({
   };
 
   const presenter = usePresenter<PostCardView, PostCardPresenter>(
-    (view) => new PostCardPresenter(view),
+    (view) => new PostCardPresenter(view, undefined, undefined, afterNextPaint),
     {
       onPostDelete: (deleted: boolean) => {
         stopSpinner();
