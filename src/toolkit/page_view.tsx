@@ -179,6 +179,7 @@ export function PageView({
 
   const low = Math.floor(Math.min(position, moving?.from ?? position, moving?.to ?? position)) - keep;
   const high = Math.ceil(Math.max(position, moving?.from ?? position, moving?.to ?? position)) + keep;
+  const still = moving === null && animation === null && Number.isInteger(position);
   const pages: number[] = [];
   for (let i = Math.max(0, low); i <= Math.min(count - 1, high); i++) pages.push(i);
   for (const i of keepAlive ?? []) {
@@ -262,7 +263,11 @@ export function PageView({
             aria-hidden={i !== Math.round(position) || undefined}
             inert={i !== Math.round(position)}
             className={styles.page}
-            style={{ left: `${i * 100}%` }}
+            style={{
+              left: `${i * 100}%`,
+              // Off screen and still: kept, but not painted.
+              visibility: still && i !== position ? 'hidden' : undefined,
+            }}
           >
             {renderPage(i)}
           </div>

@@ -89,6 +89,9 @@ export function WindowedList<T>({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     overscan,
+    // Rows mount in React's own task, not inside the scroll event: a frame never carries both the
+    // new rows' rendering and their layout and paint. The overscan rows cover that one task.
+    useFlushSync: false,
     getItemKey: (row) => {
       const kind = kindOf(row);
       return kind === 'header' ? HEADER : kind === 'footer' ? FOOTER : keyOf(itemAt(row));
@@ -109,11 +112,23 @@ export function WindowedList<T>({
     if (rest <= element.clientHeight / 2) endReached.current();
   }, []);
 
+  // While it scrolls, the end is looked for once a frame, in the frame's own layout: measuring the
+  // list in the scroll event itself would lay out the rows just drawn a second time.
+  const endCheck = useRef(0);
+  const checkEndNextFrame = useCallback(() => {
+    if (endCheck.current !== 0) return;
+    endCheck.current = requestAnimationFrame(() => {
+      endCheck.current = 0;
+      checkEnd();
+    });
+  }, [checkEnd]);
+  useEffect(() => () => cancelAnimationFrame(endCheck.current), []);
+
   // A page that arrived may still leave the list short of the screen: ask on.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows change
   useEffect(() => {
-    checkEnd();
-  }, [checkEnd, count]);
+    checkEndNextFrame();
+  }, [checkEndNextFrame, count]);
 
   useImperativeHandle(
     ref,
@@ -139,15 +154,18 @@ export function WindowedList<T>({
   const onTouchMove = (event: TouchEvent) => {
     if (pullStart.current === null) return;
     const distance = (event.touches[0].clientY - pullStart.current) * 0.5;
-    pulled.current = Math.max(0, Math.min(PULL_MAX, distance));
-    setPull(pulled.current);
+    const next = Math.max(0, Math.min(PULL_MAX, distance));
+    if (next === pulled.current) return;
+    pulled.current = next;
+    setPull(next);
   };
   const onTouchEnd = () => {
     const distance = pulled.current;
     pullStart.current = null;
     pulled.current = 0;
-    setPull(0);
-    checkEnd();
+    // A plain scroll leaves nothing to redraw: a state change here would draw the rows at once.
+    if (distance > 0) setPull(0);
+    checkEndNextFrame();
     if (!onRefresh || distance < PULL_TRIGGER) return;
     setRefreshing(true);
     void Promise.resolve(onRefresh())
@@ -161,8 +179,8 @@ export function WindowedList<T>({
       ref={scroller}
       className={className ? `${styles.scroller} ${className}` : styles.scroller}
       style={style}
-      onScroll={checkEnd}
-      onWheel={checkEnd}
+      onScroll={checkEndNextFrame}
+      onWheel={checkEndNextFrame}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

@@ -26,25 +26,36 @@ function flipFollow(post: UserPost): void {
 export class PostCardPresenter {
   private deleting = false;
 
+  /**
+   * `send` starts a toggle's request; a screen hands in one that waits until the change has been
+   * drawn, so that the tap shows at once.
+   */
   constructor(
     readonly view: PostCardView,
     readonly model: PostModel = new PostModel(),
     readonly userModel: UserModel = new UserModel(),
+    private readonly send: (request: () => void) => void = (request) => request(),
   ) {}
 
   likePost(post: UserPost): void {
-    if (post.postUuid === null) return;
+    const uuid = post.postUuid;
+    if (uuid === null) return;
     flipLike(post);
-    void this.model.likePost(post.postUuid).then((response) => {
-      if (response.status !== Status.SUCCESS) flipLike(post);
+    this.send(() => {
+      void this.model.likePost(uuid).then((response) => {
+        if (response.status !== Status.SUCCESS) flipLike(post);
+      });
     });
   }
 
   followUser(post: UserPost): void {
-    if (post.userUuid === null) return;
+    const uuid = post.userUuid;
+    if (uuid === null) return;
     flipFollow(post);
-    void this.userModel.followUser(post.userUuid).then((response) => {
-      if (response.status !== Status.SUCCESS) flipFollow(post);
+    this.send(() => {
+      void this.userModel.followUser(uuid).then((response) => {
+        if (response.status !== Status.SUCCESS) flipFollow(post);
+      });
     });
   }
 

@@ -8,6 +8,7 @@ import { WindowedList } from '../../toolkit/windowed_list.tsx';
 import { LoadingBlockPost } from '../widgets/loading/loading_post_widget.tsx';
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
 import { PostItem } from '../widgets/post/post_item.tsx';
+import styles from './home_feed.module.css';
 import { postRowKey } from './home_feeds.ts';
 
 interface RowProps {
@@ -57,6 +58,7 @@ export function HomeFeed({
   return (
     <WindowedList
       label={label}
+      className={styles.feed}
       items={state.items}
       keyOf={postRowKey}
       renderItem={renderItem}

@@ -16,8 +16,12 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-// The feed not shown is out of reach, but built.
-const feed = (name: 'For You' | 'Following') => screen.getByRole('list', { name, hidden: true });
+// The feed not shown is built, but hidden from the user.
+function feed(name: 'For You' | 'Following'): HTMLElement {
+  const list = document.querySelector<HTMLElement>(`ul[aria-label="${name}"]`);
+  if (!list) throw new Error(`no ${name} feed`);
+  return list;
+}
 const cards = (name: 'For You' | 'Following') => within(feed(name)).queryAllByTestId('post-item');
 /** How many posts a feed holds (only the rows near the screen are drawn). */
 const held = (name: 'For You' | 'Following') =>

@@ -39,11 +39,14 @@ async function servicePage(page: number): Promise<{ content: { post_uuid: string
 }
 
 /** The post rows drawn now (the header's own lists left out). */
-const postList = () =>
-  within(screen.getByRole('region', { name: 'Profile', hidden: true })).getByRole('list', {
-    name: 'Posts',
-    hidden: true,
-  });
+// By its label: a tab off screen is not painted, and a hidden element has no accessible name.
+const postList = () => {
+  const tab = document.querySelector<HTMLElement>('section[aria-label="Profile"]');
+  if (!tab) throw new Error('no Profile tab');
+  const list = tab.querySelector<HTMLElement>('ul[aria-label="Posts"]');
+  if (!list) throw new Error('no list of posts');
+  return list;
+};
 const postRows = () => [...postList().querySelectorAll('li[aria-posinset]')];
 const postCount = () => Number(postRows()[0]?.getAttribute('aria-setsize') ?? 0);
 const pagesAsked = (from: number) =>

@@ -11,7 +11,7 @@ import { useRecord } from '../use_record.ts';
 import { Avatar } from './avatar.tsx';
 import { editCommentText } from './comment_edit_sheet.tsx';
 import styles from './comment_item.module.css';
-import { ClockIcon, HeartFilledIcon, HeartOutlineIcon, MoreVertIcon } from './icons.tsx';
+import { ClockIcon, HeartIcon, MoreVertIcon } from './icons.tsx';
 import { NetworkImage } from './network_image.tsx';
 import { type OptionEntry, OptionsSheet, showOptionsSheet } from './post/post_options.tsx';
 import { isProSticker, ProBadge } from './pro_badge.tsx';
@@ -79,7 +79,6 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
     });
     void sheet.closed.then(() => props.onTapOutside());
   };
-  const Heart = liked ? HeartFilledIcon : HeartOutlineIcon;
   return (
     <div className={styles.row} data-testid="comment-item" data-comment={comment.commentUuid ?? undefined}>
       <div className={styles.header}>
@@ -108,7 +107,7 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
           aria-pressed={liked}
           onClick={onLike}
         >
-          <Heart size="2.2cqh" color="var(--brand-purple)" />
+          <HeartIcon filled={liked} size="2.2cqh" color="var(--brand-purple)" />
         </button>
         <span className={styles.likeCount} data-testid="comment-likes">
           {comment.likes.length}

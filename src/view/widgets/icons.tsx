@@ -61,8 +61,10 @@ const DELETE = 'M4 6.5h16M9.5 6.5V4h5v2.5M6 6.5l1 13.5h10l1-13.5M10 10.5v6M14 10
 const PERSON_CIRCLE =
   'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 4.2a3.6 3.6 0 1 0 0 7.2 3.6 3.6 0 0 0 0-7.2zM5.7 18.4a8.6 8.6 0 0 0 12.6 0c-1.3-2-3.6-3.3-6.3-3.3s-5 1.3-6.3 3.3z';
 
-export const HeartOutlineIcon = (p: PathIconProps) => <PathIcon d={HEART} kind="stroke" {...p} />;
-export const HeartFilledIcon = (p: PathIconProps) => <PathIcon d={HEART} kind="fill" {...p} />;
+/** The heart, outlined or filled: one element either way, so a like changes only its paint. */
+export const HeartIcon = ({ filled, ...p }: PathIconProps & { filled: boolean }) => (
+  <PathIcon d={HEART} kind={filled ? 'fill' : 'stroke'} {...p} />
+);
 export const ChatIcon = (p: PathIconProps) => <PathIcon d={CHAT} kind="stroke" {...p} />;
 export const ShareIcon = (p: PathIconProps) => <PathIcon d={SHARE} kind="stroke" {...p} />;
 export const MoreVertIcon = (p: PathIconProps) => <PathIcon d={MORE_VERT} kind="fill" {...p} />;

@@ -6,15 +6,7 @@ import { longRelativeTime } from '../../../utils/relative_time.ts';
 import { Avatar } from '../avatar.tsx';
 import { DonateMenu } from '../donation/donate_menu.tsx';
 import { DonationChip } from '../donation/donation_chip.tsx';
-import {
-  BrokenImageIcon,
-  ChatIcon,
-  GiftIcon,
-  HeartFilledIcon,
-  HeartOutlineIcon,
-  MoreVertIcon,
-  ShareIcon,
-} from '../icons.tsx';
+import { BrokenImageIcon, ChatIcon, GiftIcon, HeartIcon, MoreVertIcon, ShareIcon } from '../icons.tsx';
 import { NetworkImage } from '../network_image.tsx';
 import styles from './post_parts.module.css';
 
@@ -61,7 +53,7 @@ export function PostCaption({ post, testId }: { post: UserPost; testId?: string 
   );
 }
 
-/** A photo post's picture; a tap opens it full screen. Other posts show nothing here. */
+/** A photo post's picture on a light grey box; a tap opens it full screen. Other posts show nothing here. */
 export function PostMedia({ post, onOpen }: { post: UserPost; onOpen: () => void }) {
   if (post.postType !== 'PHOTO') return null;
   return (
@@ -72,12 +64,7 @@ export function PostMedia({ post, onOpen }: { post: UserPost; onOpen: () => void
         width="90cqw"
         height="28cqh"
         radius="2cqw"
-        placeholder={<span className={styles.mediaBox} />}
-        fallback={
-          <span className={styles.mediaBox}>
-            <BrokenImageIcon size="4cqh" color="var(--muted)" />
-          </span>
-        }
+        fallback={<BrokenImageIcon size="4cqh" color="var(--muted)" />}
       />
     </button>
   );
@@ -85,7 +72,6 @@ export function PostMedia({ post, onOpen }: { post: UserPost; onOpen: () => void
 
 /** The heart with the like count under it. */
 export function LikeButton({ post, onLike }: { post: UserPost; onLike: () => void }) {
-  const Heart = post.postLiked ? HeartFilledIcon : HeartOutlineIcon;
   return (
     <button
       type="button"
@@ -94,7 +80,7 @@ export function LikeButton({ post, onLike }: { post: UserPost; onLike: () => voi
       aria-pressed={post.postLiked}
       onClick={onLike}
     >
-      <Heart size="3cqh" color={post.postLiked ? '#f02d2d' : '#5a5a5a'} />
+      <HeartIcon filled={post.postLiked} size="3cqh" color={post.postLiked ? '#f02d2d' : '#5a5a5a'} />
       <span data-testid="like-count">{post.likeCount ?? 0}</span>
     </button>
   );

@@ -45,6 +45,11 @@ export interface PostCardProps {
   showOwnerOptions: boolean;
 }
 
+/** Runs `task` once the frame being prepared has been painted. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** Where the card's logic runs on the full post page: no "View Full Post", and ways to leave it. */
 export interface PostPageExits {
   /** Closes the page once the post is not to be shown any more (not interested, deleted). */
@@ -85,7 +90,7 @@ export function usePostCard(
   };
 
   const presenter = usePresenter<PostCardView, PostCardPresenter>(
-    (view) => new PostCardPresenter(view),
+    (view) => new PostCardPresenter(view, undefined, undefined, afterNextPaint),
     {
       onPostDelete: (deleted: boolean) => {
         stopSpinner();
