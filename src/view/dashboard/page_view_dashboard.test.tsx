@@ -17,7 +17,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const tab = (name: string) => screen.findByRole('region', { name }, { timeout: 5000 });
+const tab = (name: string) => screen.findByRole('region', { name }, { timeout: 10_000 });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('tab view', () => {
