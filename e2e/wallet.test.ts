@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/service.ts';
 import { expect, test } from './fixtures.ts';
+import { openSignedIn } from './signed_in.ts';
 
-/** A returning member on this device: the intro seen, signed in, tokens the stand-in issued. */
+/** A returning member on this device, on the Wallet tab. */
 async function openWalletTab(page: Page, standin: Standin) {
-  const pair = standin.signIn('9841000001');
-  await page.addInitScript((tokens) => {
-    localStorage.setItem('CapacitorStorage.seen', 'true');
-    localStorage.setItem('CapacitorStorage.login', 'true');
-    localStorage.setItem('CapacitorStorage.jwt_token', tokens.jwtToken);
-    localStorage.setItem('CapacitorStorage.refresh_token', tokens.refreshToken);
-  }, pair);
-  await page.goto('/');
+  await openSignedIn(page, standin);
   const home = page.getByRole('region', { name: 'Home', exact: true });
-  await expect(home).toBeVisible({ timeout: 10_000 });
   await home.getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Wallet' }).click();
   const tab = page.getByRole('region', { name: 'Wallet', exact: true });
   await expect(tab).toBeVisible();

@@ -3,19 +3,16 @@
 // seen while scrolling, the longest main-thread task, and the time from a tap on Like to the
 // paint that shows it. Exits non-zero when a figure is over its budget.
 // Usage: node scripts/bench-feed.mjs [--posts N] [--taps N]
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
+import { chromiumPath, option } from './bench_tools.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
-};
+const _args = process.argv.slice(2);
 const POSTS = option('--posts', 1000);
 const TAPS = option('--taps', 7);
 const STEP_PX = option('--step', 500);
@@ -23,18 +20,6 @@ const PAUSE_MS = option('--pause', 150);
 const BUDGET = { elements: 800, taskMs: 50, likeMs: 50 };
 // The app is served to the browser by routing alone: nothing listens on this address.
 const ORIGIN = 'http://127.0.0.1:9';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 const TYPES = {
   '.html': 'text/html',

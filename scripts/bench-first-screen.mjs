@@ -11,16 +11,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
+import { option } from './bench_tools.mjs';
 import { launchBrowser, measureLoad, median } from './page_figures.mjs';
 import { answerFromStandin, apiHost } from './standin_route.mjs';
 import { serveFolder } from './static_server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
-};
 const runs = option('--runs', 7);
 const cpu = option('--cpu', 4);
 const list = args.includes('--list');

@@ -1,10 +1,10 @@
 // Draws the app's artwork (simple shapes in the brand colours) and writes it as PNG files under
 // public/assets/images/. Run: node scripts/draw_assets.mjs (needs the system Chromium).
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './bench_tools.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public/assets/images');
@@ -407,11 +407,6 @@ const files = {
     `<rect x="4" y="4" width="88" height="88" rx="22" fill="#ffe4e7"/><g fill="none" stroke="${C}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"><rect x="20" y="36" width="56" height="38" rx="8"/><path d="M48 62 V22 M38 32 L48 22 L58 32"/></g>`,
   ),
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
-}
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage({ deviceScaleFactor: 1 });

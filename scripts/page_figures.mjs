@@ -1,25 +1,11 @@
 // What one load of a built web app costs, measured in the system's Chromium on a phone-sized
 // viewport with a slowed CPU: the first paint, the load event, the moment a chosen element is
 // first drawn, and the JavaScript (gzip bytes of the files on disk) fetched before that moment.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-
-/** The browser: CHROMIUM_PATH, else chromium on the PATH. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
+import { chromiumPath } from './bench_tools.mjs';
 
 export function launchBrowser() {
   return chromium.launch({
