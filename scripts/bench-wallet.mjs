@@ -112,13 +112,15 @@ try {
 
   const held = Number(await list.locator('li[aria-setsize]').first().getAttribute('aria-setsize'));
   let most = 0;
+  let mostOwn = 0;
   let mostRows = 0;
   let steps = 0;
   for (;;) {
-    const { elements, rows, end } = await list.evaluate((ul) => {
+    const { elements, own, rows, end } = await list.evaluate((ul) => {
       const scroller = ul.parentElement;
       const result = {
         elements: document.querySelectorAll('*').length,
+        own: (ul.closest('[data-route]') ?? ul).querySelectorAll('*').length,
         rows: ul.querySelectorAll('li[aria-posinset]').length,
         end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
       };
@@ -126,6 +128,7 @@ try {
       return result;
     });
     most = Math.max(most, elements);
+    mostOwn = Math.max(mostOwn, own);
     mostRows = Math.max(mostRows, rows);
     steps += 1;
     if (end) break;
@@ -135,7 +138,8 @@ try {
   const ok = held === ROWS && most <= BUDGET;
   console.log(
     `wallet history of ${held} transactions: at most ${most} DOM elements while scrolling ` +
-      `(budget ${BUDGET}), ${mostRows} rows drawn at most, over ${steps} half-screen steps; ` +
+      `(budget ${BUDGET}; the history page itself at most ${mostOwn}, the rest is the home shell beneath), ` +
+      `${mostRows} rows drawn at most, over ${steps} half-screen steps; ` +
       `${Math.ceil(ROWS / 10)} pages shown in ${pagingMs} ms`,
   );
   if (!ok) process.exitCode = 1;

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useRouteCovered } from './navigator.tsx';
 import { CircularProgress } from './progress.tsx';
 import styles from './windowed_list.module.css';
 
@@ -173,7 +174,9 @@ export function WindowedList<T>({
       .finally(() => setRefreshing(false));
   };
 
-  const rows = virtualizer.getVirtualItems();
+  // A covered page keeps its place in the list but none of its rows in the document.
+  const covered = useRouteCovered();
+  const rows = covered ? [] : virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
