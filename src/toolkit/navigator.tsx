@@ -20,12 +20,6 @@ import {
 } from './navigator_state.ts';
 
 const RouteContext = createContext<Route | null>(null);
-const CoveredContext = createContext(false);
-
-/** True while an opaque page covers the calling page: it is kept, but not drawn. */
-export function useRouteCovered(): boolean {
-  return useContext(CoveredContext);
-}
 
 /** The route of the page (or of the dialog's page) that calls it. */
 export function useRoute(): Route {
@@ -103,9 +97,7 @@ const RouteLayer = memo(function RouteLayer({
       aria-hidden={hidden || undefined}
     >
       <RouteContext.Provider value={route}>
-        <CoveredContext.Provider value={hidden}>
-          <Suspense fallback={null}>{route.element}</Suspense>
-        </CoveredContext.Provider>
+        <Suspense fallback={null}>{route.element}</Suspense>
       </RouteContext.Provider>
     </div>
   );

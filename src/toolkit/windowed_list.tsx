@@ -10,7 +10,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useRouteCovered } from './navigator.tsx';
 import { CircularProgress } from './progress.tsx';
 import styles from './windowed_list.module.css';
 
@@ -174,9 +173,7 @@ export function WindowedList<T>({
       .finally(() => setRefreshing(false));
   };
 
-  // A covered page keeps its place in the list but none of its rows in the document.
-  const covered = useRouteCovered();
-  const rows = covered ? [] : virtualizer.getVirtualItems();
+  const rows = virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
