@@ -227,24 +227,15 @@ try {
   if (process.env.BENCH_TRACE) (await import('node:fs')).writeFileSync(process.env.BENCH_TRACE, trace);
   const tasks = mainThreadTasks(trace);
 
-  // A like on a card at the end of the feed, timed from the tap to the paint after it.
+  // A like on a card at the end of the feed, timed by the browser's event timing: from the click
+  // that runs it to the next paint. Clicks that paint within 16 ms are not reported, and count 16.
   await page.waitForTimeout(500);
   const like = feed.getByRole('button', { name: 'Like' }).last();
-  await like.evaluate((button) => {
-    window.__likePaints = [];
-    const count = button.querySelector('[data-testid="like-count"]');
-    let tappedAt = null;
-    // A tap is done when the finger lifts: the like runs on the click that follows.
-    button.addEventListener('pointerup', (event) => {
-      tappedAt = event.timeStamp;
-    });
-    new MutationObserver(() => {
-      const at = tappedAt;
-      if (at === null) return;
-      tappedAt = null;
-      // The frame that shows the change is painted before the task after its animation frame.
-      requestAnimationFrame(() => setTimeout(() => window.__likePaints.push(performance.now() - at)));
-    }).observe(count, { childList: true, characterData: true, subtree: true });
+  await page.evaluate(() => {
+    window.__clicks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'click') window.__clicks.push(entry.duration);
+    }).observe({ type: 'event', durationThreshold: 16 });
   });
   // Raw taps at the button's place: the browser test tools' own checks would run in the page too.
   const box = await like.boundingBox();
@@ -257,10 +248,13 @@ try {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(400);
   }
+  await page.waitForTimeout(500);
   if (process.env.BENCH_LIKE_TRACE) {
     (await import('node:fs')).writeFileSync(process.env.BENCH_LIKE_TRACE, await browser.stopTracing());
   }
-  const paints = await page.evaluate(() => window.__likePaints);
+  const reported = await page.evaluate(() => window.__clicks);
+  const paints = [...reported, ...Array(Math.max(0, TAPS - reported.length)).fill(16)];
+  if (process.env.BENCH_DEBUG) console.error('click to paint', reported.join(' '));
   const likeMs = Math.max(...paints);
 
   const verdict = (value, budget) => (value <= budget ? 'within' : 'OVER');
