@@ -2,20 +2,22 @@
 // in, and scrolls For You to its end in Chromium at 4x CPU throttle. Prints the most DOM elements
 // seen while scrolling, the longest main-thread task, and the time from a tap on Like to the
 // paint that shows it. Exits non-zero when a figure is over its budget.
-// Usage: node scripts/bench-feed.mjs [--posts N] [--taps N]
+// Usage: node scripts/bench-feed.mjs [--posts N] [--taps N] [--step PX] [--pause MS] [--throttle X]
+// BENCH_TRACE=file writes the scroll's trace (BENCH_DETAIL=1: with the rendering steps) for a look.
+// Other work on the machine lengthens the tasks: the load average is printed beside the figures.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
 import { chromiumPath, option } from './bench_tools.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const _args = process.argv.slice(2);
 const POSTS = option('--posts', 1000);
 const TAPS = option('--taps', 7);
-const STEP_PX = option('--step', 500);
+const THROTTLE = option('--throttle', 4);
+const STEP_PX = option('--step', 1000);
 const PAUSE_MS = option('--pause', 150);
 const BUDGET = { elements: 800, taskMs: 50, likeMs: 50 };
 // The app is served to the browser by routing alone: nothing listens on this address.
@@ -174,14 +176,20 @@ try {
   // The first look into the page costs the test tools a long task of their own: take it before timing.
   await scroller.evaluate((element) => element.scrollTop);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await browser.startTracing(page, {
     categories: process.env.BENCH_DETAIL
-      ? ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline']
+      ? [
+          'toplevel',
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-devtools.timeline.invalidationTracking',
+        ]
       : ['toplevel'],
   });
 
   // Scroll For You to its end as a finger would: swipes, one after the other.
+  const loadAtStart = loadavg()[0].toFixed(1);
   let mostElements = 0;
   let steps = 0;
   const started = Date.now();
@@ -189,13 +197,11 @@ try {
     await swipe(cdp, STEP_PX);
     const seen = await scroller.evaluate((element) => ({
       elements: document.getElementsByTagName('*').length,
-      top: element.scrollTop,
       atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
       loading: element.querySelector('[data-testid="loading-widget"]') !== null,
     }));
     mostElements = Math.max(mostElements, seen.elements);
     steps += 1;
-    if (process.env.BENCH_DEBUG) console.error(steps, Date.now() - started, JSON.stringify(seen));
     if (steps % 100 === 0)
       console.error(
         `... ${steps} swipes, ${standin.requests('/user/post/recommended/all/get').length} pages`,
@@ -209,56 +215,42 @@ try {
     list.querySelector('[aria-setsize]')?.getAttribute('aria-setsize'),
   );
   const trace = await browser.stopTracing();
-  if (process.env.BENCH_TRACE) (await import('node:fs')).writeFileSync(process.env.BENCH_TRACE, trace);
+  if (process.env.BENCH_TRACE) writeFileSync(process.env.BENCH_TRACE, trace);
   const tasks = mainThreadTasks(trace);
 
-  // A like on a card at the end of the feed, timed from the tap to the paint after it.
+  // A like on a card at the end of the feed, timed by the browser's event timing: from the click
+  // that runs it to the next paint. Clicks that paint within 16 ms are not reported, and count 16.
   await page.waitForTimeout(500);
   const like = feed.getByRole('button', { name: 'Like' }).last();
-  await like.evaluate((button) => {
-    window.__likePaints = [];
-    const count = button.querySelector('[data-testid="like-count"]');
-    let tappedAt = null;
-    // A tap is done when the finger lifts: the like runs on the click that follows.
-    button.addEventListener('pointerup', (event) => {
-      tappedAt = event.timeStamp;
-    });
-    new MutationObserver(() => {
-      const at = tappedAt;
-      if (at === null) return;
-      tappedAt = null;
-      // The frame that shows the change is painted before the task after its animation frame.
-      requestAnimationFrame(() => setTimeout(() => window.__likePaints.push(performance.now() - at)));
-    }).observe(count, { childList: true, characterData: true, subtree: true });
+  await page.evaluate(() => {
+    window.__clicks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'click') window.__clicks.push(entry.duration);
+    }).observe({ type: 'event', durationThreshold: 16 });
   });
   // Raw taps at the button's place: the browser test tools' own checks would run in the page too.
   const box = await like.boundingBox();
-  if (process.env.BENCH_LIKE_TRACE) {
-    await browser.startTracing(page, {
-      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
-  }
   for (let i = 0; i < TAPS; i++) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(400);
   }
-  if (process.env.BENCH_LIKE_TRACE) {
-    (await import('node:fs')).writeFileSync(process.env.BENCH_LIKE_TRACE, await browser.stopTracing());
-  }
-  const paints = await page.evaluate(() => window.__likePaints);
+  await page.waitForTimeout(500);
+  const reported = await page.evaluate(() => window.__clicks);
+  const paints = [...reported, ...Array(Math.max(0, TAPS - reported.length)).fill(16)];
   const likeMs = Math.max(...paints);
 
   const verdict = (value, budget) => (value <= budget ? 'within' : 'OVER');
+  console.log(`load average at the start and the end: ${loadAtStart} and ${loadavg()[0].toFixed(1)}`);
   console.log(`posts served: ${POSTS}; For You pages asked: ${pages}; posts held at the end: ${held}`);
-  console.log(`scrolled to the end in ${(scrolledMs / 1000).toFixed(1)} s at 4x CPU throttle`);
+  console.log(`scrolled to the end in ${(scrolledMs / 1000).toFixed(1)} s at ${THROTTLE}x CPU throttle`);
   console.log(
     `DOM elements in the document while scrolling: at most ${mostElements} (budget ${BUDGET.elements}: ${verdict(mostElements, BUDGET.elements)})`,
   );
   console.log(
-    `longest main-thread task at 4x CPU throttle: ${tasks.longest.toFixed(1)} ms of ${tasks.count} tasks, ${tasks.over} over ${BUDGET.taskMs} ms (budget ${BUDGET.taskMs} ms: ${verdict(tasks.longest, BUDGET.taskMs)})`,
+    `longest main-thread task at ${THROTTLE}x CPU throttle: ${tasks.longest.toFixed(1)} ms of ${tasks.count} tasks, ${tasks.over} over ${BUDGET.taskMs} ms (budget ${BUDGET.taskMs} ms: ${verdict(tasks.longest, BUDGET.taskMs)})`,
   );
   console.log(
-    `like to paint at 4x CPU throttle: at most ${likeMs.toFixed(1)} ms over ${paints.length} taps, median ${[...paints].sort((a, b) => a - b)[Math.floor(paints.length / 2)].toFixed(1)} ms (budget ${BUDGET.likeMs} ms: ${verdict(likeMs, BUDGET.likeMs)})`,
+    `like to paint at ${THROTTLE}x CPU throttle: at most ${likeMs.toFixed(1)} ms over ${paints.length} taps, median ${[...paints].sort((a, b) => a - b)[Math.floor(paints.length / 2)].toFixed(1)} ms (budget ${BUDGET.likeMs} ms: ${verdict(likeMs, BUDGET.likeMs)})`,
   );
   const ok = mostElements <= BUDGET.elements && tasks.longest <= BUDGET.taskMs && likeMs <= BUDGET.likeMs;
   process.exitCode = ok ? 0 : 1;

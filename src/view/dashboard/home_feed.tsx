@@ -36,7 +36,7 @@ const FeedRow = memo(function FeedRow({ post, pager, user, wallet }: RowProps) {
  * One Home feed: its cards newest first, three skeleton cards at the foot until the last page
  * has come, the next page asked at the end of the list, and pull-to-refresh.
  */
-export function HomeFeed({
+export const HomeFeed = memo(function HomeFeed({
   label,
   pager,
   state,
@@ -73,4 +73,4 @@ export function HomeFeed({
       footer={state.last ? null : <LoadingWidget child={<LoadingBlockPost />} count={3} />}
     />
   );
-}
+});

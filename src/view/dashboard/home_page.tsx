@@ -1,4 +1,6 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { User } from '../../api/response/user_response.ts';
+import type { Wallet } from '../../api/response/wallet_response.ts';
 import { PostModel } from '../../mvp/model/post_model.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { IconlyIcon } from '../../toolkit/iconly.tsx';
@@ -28,6 +30,73 @@ const SWITCH_MS = 500;
 const { HomeFeed } = HomeShellPages;
 const FEED_SKELETON = <LoadingWidget child={<LoadingBlockPost />} count={3} />;
 const SEARCH_GLYPH = 59473;
+
+/** The drawer icon, the feed switch and the search icon. It redraws only when the shown feed changes. */
+const HomeTitleBar = memo(function HomeTitleBar({
+  shownFeed,
+  onShowFeed,
+  onOpenDrawer,
+  onDiscover,
+}: {
+  shownFeed: number;
+  onShowFeed: (page: number) => void;
+  onOpenDrawer: () => void;
+  onDiscover: () => void;
+}) {
+  const feedTab = (page: number, label: string) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={shownFeed === page}
+      className={shownFeed === page ? styles.selected : styles.feedLabel}
+      onClick={() => onShowFeed(page)}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <header className={styles.titleBar}>
+      <button
+        type="button"
+        className={styles.barButton}
+        aria-label="Open drawer"
+        onPointerDown={() => void DrawerPages.CustomDrawer.preload()}
+        onClick={onOpenDrawer}
+      >
+        <MenuIcon size="3.2cqh" color={colors.dark} />
+      </button>
+      <div role="tablist" aria-label="Feeds" className={styles.switch}>
+        {feedTab(FOLLOWING, 'Following')}
+        <span className={styles.separator} />
+        {feedTab(FOR_YOU, 'For You')}
+      </div>
+      <button type="button" className={styles.barButton} aria-label="Discover" onClick={onDiscover}>
+        <IconlyIcon codePoint={SEARCH_GLYPH} size="3.2cqh" color={colors.dark} />
+      </button>
+    </header>
+  );
+});
+
+/** The side drawer's frame, its content built on the first opening. */
+const HomeDrawer = memo(function HomeDrawer({
+  open,
+  onClose,
+  user,
+  wallet,
+}: {
+  open: boolean;
+  onClose: () => void;
+  user: User;
+  wallet: Wallet;
+}) {
+  return (
+    <SideDrawer open={open} onClose={onClose} label="Side drawer">
+      <Suspense fallback={null}>
+        <DrawerPages.CustomDrawer user={user} wallet={wallet} closeDrawer={onClose} />
+      </Suspense>
+    </SideDrawer>
+  );
+});
 
 /**
  * The Home tab: the For You and Following feeds with their switch, the side drawer and the way to
@@ -59,49 +128,33 @@ export function HomePage({ user, wallet, pageController }: TabPageProps) {
     else showSnackBar('Tap again to push the app to background');
   });
 
-  const showFeed = (page: number) => {
-    if (feedController.getMotion().position === page) return;
-    void feedController.animateToPage(page, SWITCH_MS, EASE);
-  };
-
-  const openDiscover = () =>
-    void navigator.push(<SearchPages.DiscoverPage user={user} wallet={wallet} />, fade(300, 300));
-
-  const closeDrawer = () => setDrawerOpen(false);
-
-  const feedTab = (page: number, label: string) => (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={shownFeed === page}
-      className={shownFeed === page ? styles.selected : styles.feedLabel}
-      onClick={() => showFeed(page)}
-    >
-      {label}
-    </button>
+  // The feeds redraw with every page that arrives; the bars around them stay as they are.
+  const showFeed = useCallback(
+    (page: number) => {
+      if (feedController.getMotion().position !== page)
+        void feedController.animateToPage(page, SWITCH_MS, EASE);
+    },
+    [feedController],
+  );
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openDiscover = useCallback(
+    () => void navigator.push(<SearchPages.DiscoverPage user={user} wallet={wallet} />, fade(300, 300)),
+    [navigator, user, wallet],
+  );
+  const bottomBar = useMemo(
+    () => <DashboardPanel user={user} activePage={ActivePage.HOME} pageController={pageController} />,
+    [user, pageController],
   );
 
   return (
     <Page label="Home" background={colors.white}>
-      <header className={styles.titleBar}>
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label="Open drawer"
-          onPointerDown={() => void DrawerPages.CustomDrawer.preload()}
-          onClick={() => setDrawerOpen(true)}
-        >
-          <MenuIcon size="3.2cqh" color={colors.dark} />
-        </button>
-        <div role="tablist" aria-label="Feeds" className={styles.switch}>
-          {feedTab(FOLLOWING, 'Following')}
-          <span className={styles.separator} />
-          {feedTab(FOR_YOU, 'For You')}
-        </div>
-        <button type="button" className={styles.barButton} aria-label="Discover" onClick={openDiscover}>
-          <IconlyIcon codePoint={SEARCH_GLYPH} size="3.2cqh" color={colors.dark} />
-        </button>
-      </header>
+      <HomeTitleBar
+        shownFeed={shownFeed}
+        onShowFeed={showFeed}
+        onOpenDrawer={openDrawer}
+        onDiscover={openDiscover}
+      />
       <PageView
         controller={feedController}
         count={2}
@@ -129,12 +182,8 @@ export function HomePage({ user, wallet, pageController }: TabPageProps) {
         )}
       />
       <div className={styles.barSpace} />
-      <DashboardPanel user={user} activePage={ActivePage.HOME} pageController={pageController} />
-      <SideDrawer open={drawerOpen} onClose={closeDrawer} label="Side drawer">
-        <Suspense fallback={null}>
-          <DrawerPages.CustomDrawer user={user} wallet={wallet} closeDrawer={closeDrawer} />
-        </Suspense>
-      </SideDrawer>
+      {bottomBar}
+      <HomeDrawer open={drawerOpen} onClose={closeDrawer} user={user} wallet={wallet} />
     </Page>
   );
 }

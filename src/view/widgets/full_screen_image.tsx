@@ -13,9 +13,10 @@ const DOUBLE_TAP_SLOP_PX = 30;
 const MAX_SCALE = 10_000;
 
 /** The double tap's steps, as scales of the contained picture: contained, covering the screen, its own size. */
-function zoomSteps(picture: HTMLImageElement, area: HTMLElement): number[] {
-  const { naturalWidth, naturalHeight } = picture;
-  const { clientWidth, clientHeight } = area;
+export function zoomSteps(
+  { naturalWidth, naturalHeight }: { naturalWidth: number; naturalHeight: number },
+  { clientWidth, clientHeight }: { clientWidth: number; clientHeight: number },
+): number[] {
   if (!naturalWidth || !naturalHeight || !clientWidth || !clientHeight) return [1];
   const contained = Math.min(clientWidth / naturalWidth, clientHeight / naturalHeight);
   const cover = Math.max(clientWidth / naturalWidth, clientHeight / naturalHeight);

@@ -5,6 +5,7 @@ import { Interest } from '../../../api/response/interest_response.ts';
 import { UserPost } from '../../../api/response/post_response.ts';
 import { User } from '../../../api/response/user_response.ts';
 import { Wallet } from '../../../api/response/wallet_response.ts';
+import { settings } from '../../../config/settings.ts';
 import { PostModel } from '../../../mvp/model/post_model.ts';
 import { holdReplies } from '../../../test/held_replies.ts';
 import { nav, SIGNED_IN_UUID, show } from '../../../test/page_harness.tsx';
@@ -209,7 +210,7 @@ describe('the owner’s sheet', () => {
     await openSheet();
     tap('Copy Comment Link');
     await waitFor(() => expect(shownMessages().toast?.message).toBe('Copied to clipboard !'));
-    expect(world.platform.clipboard.text).toBe(`https://kivro.example/comments/${post.postUuid}`);
+    expect(world.platform.clipboard.text).toBe(`https://${settings.webHost}/comments/${post.postUuid}`);
     expect(sheetOpen()).toBe(true);
     await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 2500 });
   });
