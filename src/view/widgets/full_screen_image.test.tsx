@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../config/settings.ts';
+import { nav, show } from '../../test/page_harness.tsx';
 import { standinWorld } from '../../test/standin_platform.ts';
 import { platformRoute } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { nav, show } from '../dashboard/shell_harness.tsx';
 import { FullScreenImage, zoomSteps } from './full_screen_image.tsx';
 
 beforeEach(() => {
