@@ -33,12 +33,14 @@ async function seeded(own = false): Promise<UserPost> {
   return reply.data![0];
 }
 
-function card(props: Partial<PostCardProps> & { post: UserPost }) {
+/** The card, once it has drawn itself whole (its lower half comes a frame after its head). */
+async function card(props: Partial<PostCardProps> & { post: UserPost }) {
   show(
     <Page label="List">
       <PostItem user={me} wallet={new Wallet()} isMyPost={false} showOwnerOptions={false} {...props} />
     </Page>,
   );
+  await screen.findByRole('button', { name: 'Like' });
   return screen.getByTestId('post-item');
 }
 
@@ -57,7 +59,7 @@ describe('the post card', () => {
     const post = await seeded();
     post.postCaption = '<b>Thorong</b> La';
     post.createdAt = new Date(Date.now() - 90_000);
-    const item = card({ post });
+    const item = await card({ post });
     expect(within(item).getByText('Bikash Gurung')).toBeTruthy();
     expect(item.textContent).toContain('@bikash');
     expect(within(item).getByText('<b>Thorong</b> La')).toBeTruthy();
@@ -72,14 +74,14 @@ describe('the post card', () => {
     await waitFor(() => expect(item.querySelectorAll('img')).toHaveLength(5));
   });
 
-  it('shows 0 for what the service left out, no icon without interests, and the earnings box to the owner', () => {
+  it('shows 0 for what the service left out, no icon without interests, and the earnings box to the owner', async () => {
     const post = Object.assign(new UserPost(), {
       postUuid: 'p-1',
       postType: 'STATUS',
       postCaption: 'Hello',
       createdAt: new Date(),
     });
-    const item = card({ post, isMyPost: true });
+    const item = await card({ post, isMyPost: true });
     expect(likeCount()).toBe('0');
     expect(screen.getByTestId('comment-count').textContent).toBe('0');
     expect(item.textContent).toContain('Earnings: 0.00');
@@ -97,7 +99,7 @@ describe('the post card', () => {
   ])('a like that the service %s', async (_, fault, finalCount, finallyLiked) => {
     const post = await seeded();
     if (fault) world.standin.script({ path: '/user/post/post/like', ...fault });
-    card({ post });
+    await card({ post });
     tap('Like');
     // At once, before any answer.
     expect(likeCount()).toBe('2');
@@ -114,7 +116,7 @@ describe('the post card', () => {
   ])('a follow from the sheet that the service %s', async (_, fault, finallyFollowing) => {
     const post = await seeded();
     if (fault) world.standin.script({ path: '/user/user/follow', ...fault });
-    card({ post });
+    await card({ post });
     await openSheet();
     tap('Unfollow');
     expect(post.isFollowing).toBe(false);
@@ -128,7 +130,7 @@ describe('the post card', () => {
   it('runs Not Interested after closing the sheet, and opens the author from View Account', async () => {
     const post = await seeded();
     const onNotInterested = vi.fn();
-    card({ post, onNotInterested });
+    await card({ post, onNotInterested });
     await openSheet();
     tap('Not Interested');
     expect(onNotInterested).toHaveBeenCalledTimes(1);
@@ -155,7 +157,7 @@ describe('the owner’s sheet', () => {
   it('deletes after "Yes": spinner in the sheet, then the sheet closes and the list drops the card', async () => {
     const post = await seeded(true);
     const onDelete = vi.fn();
-    card({ post, isMyPost: true, onDelete });
+    await card({ post, isMyPost: true, onDelete });
     const [release] = await holdReplies(world.platform, 1, () => void askDelete('Yes'));
     await waitFor(() => expect(spinning()).toBe(true));
     release();
@@ -169,7 +171,7 @@ describe('the owner’s sheet', () => {
     ['a tap beside the dialog', null],
   ])('sends nothing after %s and keeps the sheet', async (_, answer) => {
     const post = await seeded(true);
-    card({ post, isMyPost: true, onDelete: vi.fn() });
+    await card({ post, isMyPost: true, onDelete: vi.fn() });
     await askDelete(answer);
     expect(sheetOpen()).toBe(true);
     expect(world.standin.requests(DELETE)).toHaveLength(0);
@@ -182,7 +184,7 @@ describe('the owner’s sheet', () => {
     const post = await seeded(true);
     const onDelete = vi.fn();
     world.standin.script({ path: DELETE, ...fault });
-    card({ post, isMyPost: true, onDelete });
+    await card({ post, isMyPost: true, onDelete });
     await askDelete('Yes');
     await waitFor(() => expect(world.standin.requests(DELETE)).toHaveLength(1));
     await waitFor(() => expect(spinning()).toBe(false));
@@ -193,7 +195,7 @@ describe('the owner’s sheet', () => {
 
   it('sends one delete while one runs', async () => {
     const post = await seeded(true);
-    card({ post, isMyPost: true, onDelete: vi.fn() });
+    await card({ post, isMyPost: true, onDelete: vi.fn() });
     const [release] = await holdReplies(world.platform, 1, () => void askDelete('Yes'));
     tap('Delete');
     const dialog = await screen.findByRole('alertdialog', { name: 'Delete Post' });
@@ -206,7 +208,7 @@ describe('the owner’s sheet', () => {
 
   it('copies the comment link, says so, and closes the sheet a second later', async () => {
     const post = await seeded(true);
-    card({ post, isMyPost: true });
+    await card({ post, isMyPost: true });
     await openSheet();
     tap('Copy Comment Link');
     await waitFor(() => expect(shownMessages().toast?.message).toBe('Copied to clipboard !'));
@@ -217,7 +219,7 @@ describe('the owner’s sheet', () => {
 
   it('takes the caption and tags of a saved edit, and nothing from a closed one', async () => {
     const post = await seeded(true);
-    card({ post, isMyPost: true });
+    await card({ post, isMyPost: true });
     const shown = post.postCaption;
     await openSheet();
     tap('Edit');
@@ -241,7 +243,7 @@ describe('the owner’s sheet', () => {
 describe('pages the card opens', () => {
   it('copies the full post page’s answer over the post, and ignores a refusal', async () => {
     const post = await seeded();
-    card({ post });
+    await card({ post });
     tap('Comments');
     await waitFor(() => expect(nav().current.name).toBe('ViewFullPost'));
     const fresher = Object.assign(new UserPost(), { ...post, likeCount: 99, isFollowing: !post.isFollowing });
@@ -259,7 +261,7 @@ describe('pages the card opens', () => {
 
   it('opens the photo full screen, the author, the share sheet and the report', async () => {
     const post = await seeded();
-    card({ post });
+    await card({ post });
     tap('Open photo');
     await waitFor(() => expect(nav().current.name).toBe('FullScreenImage'));
     expect(nav().current.options.transition.kind).toBe('platform');
@@ -283,7 +285,7 @@ describe('pages the card opens', () => {
 
   it('does nothing on a tap of the signed-in member’s own picture', async () => {
     const post = await seeded(true);
-    card({ post });
+    await card({ post });
     tap('Author');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(nav().routes).toHaveLength(1);
@@ -291,7 +293,7 @@ describe('pages the card opens', () => {
 
   it('offers Money and Gifts next to Donate, each opening the donation dialog', async () => {
     const post = await seeded();
-    card({ post });
+    await card({ post });
     tap('Donate');
     const menu = await screen.findByRole('menu', { name: 'Donate' });
     expect(

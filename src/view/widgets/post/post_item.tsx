@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useRecord } from '../../use_record.ts';
 import styles from './post_item.module.css';
 import {
@@ -21,21 +21,33 @@ export const PostItem = memo(function PostItem(props: PostCardProps) {
   const post = useRecord(props.post);
   const card = usePostCard(props);
   const donated = post.donations.length > 0;
+  // A card coming in draws its head first and the rest a frame later: no frame builds a whole card.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWhole(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <article className={styles.card} data-testid="post-item" data-post={post.postUuid ?? undefined}>
       <PostTitleSection post={post} onAuthor={card.openAuthor} onOptions={card.openOptions} />
       <PostCaption post={post} />
       <PostMedia post={post} onOpen={card.openImage} />
-      <PostActionRow
-        post={post}
-        isMyPost={props.isMyPost}
-        onLike={card.like}
-        onComment={card.openFullPost}
-        onShare={card.share}
-        onDonate={card.donate}
-      />
-      {donated && <PostDivider />}
-      {donated ? <DonationStrip donations={post.donations} onTap={card.openFullPost} /> : <PostGap />}
+      {whole && (
+        <PostActionRow
+          post={post}
+          isMyPost={props.isMyPost}
+          onLike={card.like}
+          onComment={card.openFullPost}
+          onShare={card.share}
+          onDonate={card.donate}
+        />
+      )}
+      {whole && donated && <PostDivider />}
+      {whole && donated ? (
+        <DonationStrip donations={post.donations} onTap={card.openFullPost} />
+      ) : (
+        <PostGap />
+      )}
     </article>
   );
 });
