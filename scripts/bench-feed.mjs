@@ -179,12 +179,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await browser.startTracing(page, {
     categories: process.env.BENCH_DETAIL
-      ? [
-          'toplevel',
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'disabled-by-default-devtools.timeline.invalidationTracking',
-        ]
+      ? ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline']
       : ['toplevel'],
   });
 
