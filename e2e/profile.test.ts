@@ -133,3 +133,23 @@ test('discover by an interest and open a post', async ({ page, standin }) => {
   await expect(grid).toHaveCount(22);
   expect(standin.requests('/user/discover/popularPosts')).toHaveLength(2);
 });
+
+test("the owner's sheet copies a post's comment link and deletes the post", async ({ page, standin }) => {
+  await openSignedIn(page, standin);
+  const tab = await openProfileTab(page);
+  const card = tab.getByTestId('post-item').first();
+  const uuid = await card.getAttribute('data-post');
+  const sheet = page.getByRole('list', { name: 'Post options' });
+
+  await card.getByRole('button', { name: 'Post options' }).click();
+  await sheet.getByRole('button', { name: 'Copy Comment Link' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Copied to clipboard !');
+  await expect(sheet).toHaveCount(0);
+
+  await card.getByRole('button', { name: 'Post options' }).click();
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog', { name: 'Delete Post' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(tab.locator(`[data-post="${uuid}"]`)).toHaveCount(0);
+  const deletes = standin.requests('/user/post/post/delete');
+  expect(deletes.map((r) => r.query.get('post_uuid'))).toEqual([uuid]);
+});
