@@ -80,7 +80,11 @@ describe('idle saver', () => {
     const standin = createStandin({ host });
     const idle: ((deadline: IdleDeadline) => void)[] = [];
     const written: string[] = [];
-    const saver = idleSaver(standin, (text) => written.push(text), (task) => idle.push(task));
+    const saver = idleSaver(
+      standin,
+      (text) => written.push(text),
+      (task) => idle.push(task),
+    );
     const runIdle = (times = Number.POSITIVE_INFINITY) => {
       for (let i = 0; i < times && idle.length > 0; i++) idle.shift()!({ timeRemaining: () => 0 });
     };

@@ -108,7 +108,11 @@ const browserIdle: WhenIdle = (task) => {
  * it is being built starts it afresh. `flush` writes at once what is not written yet (the page
  * is going away).
  */
-export function idleSaver(ctx: StandinContext, write: (text: string) => void, whenIdle: WhenIdle = browserIdle) {
+export function idleSaver(
+  ctx: StandinContext,
+  write: (text: string) => void,
+  whenIdle: WhenIdle = browserIdle,
+) {
   let pending = false;
   let scheduled = false;
   let steps: Generator<void, string, void> | null = null;
