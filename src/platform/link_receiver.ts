@@ -1,5 +1,3 @@
-import { boxPlugin } from './plugin_box.ts';
-
 /** Links that open the app: the one that started it and those that arrive while it runs. */
 export interface LinkReceiver {
   /** The deep link that started the app, or null. */
@@ -59,40 +57,6 @@ export class BrowserLinkReceiver implements LinkReceiver {
   // A link opened in a browser loads the app anew, so nothing arrives while it runs.
   onLink(): () => void {
     return () => undefined;
-  }
-}
-
-type AppPlugin = typeof import('@capacitor/app').App;
-
-/** Phones: the launch URL and the app-URL-open events of Capacitor's app plugin. */
-export class CapacitorLinkReceiver implements LinkReceiver {
-  private readonly app = boxPlugin(import('@capacitor/app'), (m): AppPlugin => m.App);
-  private readonly launch: Promise<string | null> = this.app
-    .then(({ plugin }) => plugin.getLaunchUrl())
-    .then((launch) => (launch?.url ? launch.url : null))
-    .catch(() => null);
-
-  async getInitialLink(): Promise<string | null> {
-    const url = await this.launch;
-    return url === null ? null : deepLinkOf(url);
-  }
-
-  onLink(listener: (link: string) => void, onError?: (error: Error) => void): () => void {
-    let launchSkipped = false;
-    const handle = Promise.all([this.app, this.launch]).then(([{ plugin }, launchUrl]) =>
-      plugin.addListener('appUrlOpen', (event) => {
-        // The launching link is the initial link, not one that arrived while running.
-        if (!launchSkipped && event.url === launchUrl) {
-          launchSkipped = true;
-          return;
-        }
-        listener(deepLinkOf(event.url));
-      }),
-    );
-    handle.catch((error: unknown) => onError?.(error instanceof Error ? error : new Error(String(error))));
-    return () => {
-      void handle.then((h) => h.remove());
-    };
   }
 }
 

@@ -16,7 +16,6 @@ import { getPlatform } from '../../platform/platform.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { openFromLink } from '../intro/openers.tsx';
 import { seenIntro, signedIn } from '../intro/start_flags.ts';
 import { usePresenter } from '../use_presenter.ts';
 import styles from './dashboard.module.css';
@@ -34,6 +33,8 @@ interface LoaderPresenters {
 /** Handles a link that arrived while the app runs: only for a signed-in user past the intro. */
 async function onIncomingLink(link: string, shared: { user: User; wallet: Wallet }): Promise<void> {
   if (!(await seenIntro()) || !(await signedIn())) return;
+  // The roads from outside load only when a link arrives.
+  const { openFromLink } = await import('../intro/openers.tsx');
   await openFromLink(link, shared);
 }
 

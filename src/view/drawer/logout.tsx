@@ -6,7 +6,7 @@ import { LogoutIcon } from '../../toolkit/icons.tsx';
 import { fade, type NavigatorState, type Route } from '../../toolkit/navigator_state.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { signedIn } from '../intro/start_flags.ts';
-import { Pages } from '../pages.ts';
+import { LoginPage } from '../login/pages.ts';
 import styles from './custom_drawer.module.css';
 
 function LogoutDialog({ answer }: { answer: (yes: boolean) => void }) {
@@ -59,5 +59,5 @@ export async function logout(
     // A token that took long: when someone has signed in meanwhile, the session is theirs.
     if (!(await signedIn())) presenter.signout(token);
   });
-  void navigator.pushAndRemoveUntil(<Pages.LoginPage />, fade(500), () => false);
+  void navigator.pushAndRemoveUntil(<LoginPage />, fade(500), () => false);
 }
