@@ -1,5 +1,6 @@
 import { settings } from '../../../config/settings.ts';
 import { getPlatform } from '../../../platform/platform.ts';
+import { holdAhead, sendNoted, takeAhead } from './asked_ahead.ts';
 import { decodeBody } from './body_text.ts';
 import {
   BadRequestException,
@@ -35,6 +36,11 @@ export interface ApiBaseHelper {
   readonly basePath: string;
   readonly host: string;
   userGet(path: string, query?: QueryMap): Promise<ApiReply>;
+  /**
+   * Starts the user GET that a page about to open will make, so that its data need not wait
+   * for its code: that page's identical `userGet` takes the reply.
+   */
+  askAhead(path: string, query?: QueryMap): void;
   userPost(path: string, body: unknown): Promise<ApiReply>;
   userPut(path: string, query?: QueryMap): Promise<ApiReply>;
   userDelete(path: string, query?: QueryMap): Promise<ApiReply>;
@@ -54,13 +60,23 @@ class HttpClient implements ApiBaseHelper {
   constructor(readonly host: string) {}
 
   userGet(path: string, query?: QueryMap): Promise<ApiReply> {
-    return this.send({
+    const request = this.userGetRequest(path, query);
+    return takeAhead(request.url) ?? sendNoted(request.url, () => this.send(request));
+  }
+
+  askAhead(path: string, query?: QueryMap): void {
+    const request = this.userGetRequest(path, query);
+    holdAhead(request.url, () => this.send(request));
+  }
+
+  private userGetRequest(path: string, query?: QueryMap): OutgoingRequest {
+    return {
       method: 'GET',
       url: this.url(path, query),
       headers: {},
       user: true,
       connectionMessage: NO_CONNECTION,
-    });
+    };
   }
 
   userPost(path: string, body: unknown): Promise<ApiReply> {
