@@ -30,6 +30,19 @@ async function startWithDrawer(page: Page, phone = AARATI.phone) {
   await openDrawer(page);
 }
 
+/** The drawer's own looks: 70 % of the screen, entries from the left, the editor's link purple. */
+async function expectDrawerLooks(page: Page) {
+  const width = page.viewportSize()!.width;
+  const panel = await page.getByRole('complementary', { name: 'Side drawer' }).boundingBox();
+  expect(panel!.width).toBeCloseTo(width * 0.7, 0);
+  const icon = await drawer(page).getByRole('button', { name: 'Shops' }).locator('img').boundingBox();
+  expect(icon!.x).toBeLessThan(width * 0.1);
+  await expect(drawer(page).getByRole('button', { name: 'Edit your Profile' })).toHaveCSS(
+    'color',
+    'rgb(152, 116, 248)',
+  );
+}
+
 async function openEntry(page: Page, label: string) {
   await drawer(page).getByRole('button', { name: label, exact: true }).click();
 }
@@ -38,6 +51,7 @@ test('the drawer shows who is signed in; an FAQ answer plays its video', async (
   await startWithDrawer(page);
   await expect(drawer(page).getByText(AARATI.name)).toBeVisible();
   await expect(page.getByTestId('drawer-balance')).toHaveText('Rs 1250.50');
+  await expectDrawerLooks(page);
   await page.screenshot({ path: `${SHOTS}/drawer.png` });
 
   await openEntry(page, 'FAQs');
@@ -145,6 +159,8 @@ test('a promo code credits the wallet, and the drawer shows the new balance', as
   await expect(drawer(page)).toBeHidden();
   await openDrawer(page);
   await expect(page.getByTestId('drawer-balance')).toHaveText('Rs 1300.50');
+  // The promo page's styles, loaded after the drawer's, leave the drawer as it was.
+  await expectDrawerLooks(page);
   expect(standin.state.wallets[standin.state.users[0].uuid].main).toBe(1300.5);
 });
 
