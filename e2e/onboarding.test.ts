@@ -156,8 +156,9 @@ test('a user resets a forgotten password and signs in with the new one', async (
   await forgot.getByRole('button', { name: 'Next' }).click();
   const codePage = region(page, 'Verification');
   await expect(codePage.getByRole('button', { name: 'Edit' })).toHaveCount(0);
-  // A wrong code is typed over: a tapped box selects its digit, each digit moves on.
-  await enterCode(page, '654321');
+  // A wrong code is typed over: a tapped box selects its digit, each digit moves on, also one
+  // typed over the same digit.
+  await enterCode(page, '123321');
   await expect(codePage.getByText('Invalid Otp !')).toBeVisible();
   await codePage.getByRole('textbox', { name: 'Digit 1' }).click();
   await page.keyboard.type('123456');
