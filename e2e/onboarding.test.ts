@@ -97,7 +97,10 @@ test('a new user registers by phone and code and walks the onboarding road to th
   await interests.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Select at least 3 interests !');
   await interests.getByRole('button', { name: 'More Games' }).click();
-  await page.getByRole('checkbox', { name: 'Nature' }).check();
+  // A tap on the name ticks it, as on the box.
+  const moreGames = page.getByRole('dialog');
+  await moreGames.getByText('Nature', { exact: true }).click();
+  await expect(moreGames.getByRole('checkbox', { name: 'Nature' })).toBeChecked();
   await shot(page, 'interests-sheet');
   await page.keyboard.press('Escape');
   await page.mouse.click(195, 100);
