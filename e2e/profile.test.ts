@@ -144,6 +144,7 @@ test('discover by an interest and open a post', async ({ page, standin }) => {
 test("the owner's sheet copies a post's comment link and deletes the post", async ({ page, standin }) => {
   await openSignedIn(page, standin);
   const tab = await openProfileTab(page);
+  await expect(tab.getByTestId('count-posts')).toContainText('6');
   const card = tab.getByTestId('post-item').first();
   const uuid = await card.getAttribute('data-post');
   const sheet = page.getByRole('list', { name: 'Post options' });
@@ -157,6 +158,7 @@ test("the owner's sheet copies a post's comment link and deletes the post", asyn
   await sheet.getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('alertdialog', { name: 'Delete Post' }).getByRole('button', { name: 'Yes' }).click();
   await expect(tab.locator(`[data-post="${uuid}"]`)).toHaveCount(0);
+  await expect(tab.getByTestId('count-posts')).toContainText('5');
   const deletes = standin.requests('/user/post/post/delete');
   expect(deletes.map((r) => r.query.get('post_uuid'))).toEqual([uuid]);
 });
