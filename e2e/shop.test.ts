@@ -60,6 +60,7 @@ test('from the Wallet tab: the offers turn, category to checkout, buy, the order
   await expect(
     detail.getByRole('region', { name: 'Description' }).getByRole('heading', { name: '60 Unknown Cash' }),
   ).toBeVisible();
+  await expect(detail.getByRole('img', { name: 'Free sticker' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('detail.png') });
   await detail.getByRole('button', { name: 'Buy Now' }).click();
 
