@@ -85,6 +85,10 @@ test('feedback goes out with a screenshot from the gallery', async ({ page, stan
   const form = page.getByRole('region', { name: 'Write Feedback' });
   await form.getByRole('textbox', { name: 'Write Your Review' }).fill('The feed loads quickly. धन्यवाद!');
   await form.getByRole('button', { name: 'Bug' }).click();
+  // The chips start where the label and the field do.
+  const label = await form.getByText('Write Your Review', { exact: true }).boundingBox();
+  const firstChip = await form.getByRole('button', { name: 'Suggestions' }).boundingBox();
+  expect(Math.abs(firstChip!.x - label!.x)).toBeLessThan(1);
   await form.getByRole('checkbox', { name: 'Add Screenshot' }).check();
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Add a screenshot' }).click();
@@ -98,6 +102,9 @@ test('feedback goes out with a screenshot from the gallery', async ({ page, stan
 
   const dialog = page.getByRole('alertdialog', { name: 'Success !' });
   await expect(dialog.getByText('Feedback added successfully !!')).toBeVisible();
+  const body = await dialog.boundingBox();
+  const okay = await dialog.getByRole('button', { name: 'Okay!' }).boundingBox();
+  expect(Math.abs(okay!.x + okay!.width / 2 - (body!.x + body!.width / 2))).toBeLessThan(1);
   await page.screenshot({ path: `${SHOTS}/feedback.png` });
   await dialog.getByRole('button', { name: 'Okay!' }).click();
   await expect(form).toBeHidden();
