@@ -1,7 +1,6 @@
 import { BrowserAppTask } from './app_task.ts';
 import { CapacitorClipboard } from './clipboard.ts';
 import type { Contacts } from './contacts.ts';
-import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import { browserTransport } from './http.ts';
 import { NetworkImageCache } from './image_cache.ts';
 import type { KeyValueBackend } from './key_value.ts';
@@ -80,7 +79,10 @@ export function devicePlatform(parts: DeviceParts): Platform {
     tokens: new TokenStore(parts.tokens),
     http: browserTransport,
     share: parts.share,
-    dynamicLinks: new LocalDynamicLinkBuilder(),
+    dynamicLinks: {
+      buildLongLink: (parameters) =>
+        import('./dynamic_links.ts').then((m) => new m.LocalDynamicLinkBuilder().buildLongLink(parameters)),
+    },
     contacts: {
       requestPermission: () => contacts().then((book) => book.requestPermission()),
       getContacts: () => contacts().then((book) => book.getContacts()),
