@@ -29,6 +29,7 @@ const PAGES = [
   {
     name: 'full post (first comment)',
     route: 'ViewFullPost',
+    code: 'full_post_page',
     content: ['[data-route="ViewFullPost"] [data-testid="comment-item"]'],
     entry: async (page) => {
       const card = page
@@ -40,6 +41,7 @@ const PAGES = [
   {
     name: 'shop (categories and offers)',
     route: 'QShopPage',
+    code: 'qx_shop_page',
     content: [
       '[data-route="QShopPage"] [aria-label="Categories"] button',
       '[data-route="QShopPage"] [aria-label^="Offer 1 of"]',
@@ -49,6 +51,7 @@ const PAGES = [
   {
     name: 'sticker market (packs)',
     route: 'StickerMarket',
+    code: 'sticker_market_page',
     content: ['[data-route="StickerMarket"] [aria-label="Sticker packs"] button'],
     entry: (page) => drawerEntry(page, 'Sticker Market'),
   },
@@ -94,6 +97,11 @@ async function openOnce(page, target) {
   await entry.waitFor();
   await page.waitForTimeout(LOOK_MS);
   await page.evaluate(probe, target.content);
+  // Whether the page's code came while its entry showed.
+  const codeReady = await page.evaluate(
+    (name) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/${name}-`)),
+    target.code,
+  );
   await tap(page, entry);
   await page.waitForFunction(() => window.__open.content > 0, null, { timeout: 30_000, polling: 50 });
   const { tap: at, content } = await page.evaluate(() => window.__open);
@@ -101,7 +109,7 @@ async function openOnce(page, target) {
   await page.evaluate(() => history.back());
   await page.locator(`[data-route="${target.route}"]`).waitFor({ state: 'detached', timeout: 10_000 });
   await page.waitForTimeout(500);
-  return content - at;
+  return { ms: content - at, codeReady };
 }
 
 const work = mkdtempSync(join(tmpdir(), 'kivro-bench-pages-'));
@@ -122,6 +130,7 @@ try {
   browser = await launchBrowser();
   const loadAtStart = loadavg()[0].toFixed(1);
   const times = Object.fromEntries(PAGES.map((target) => [target.name, []]));
+  const codeReady = Object.fromEntries(PAGES.map((target) => [target.name, 0]));
   for (let round = 0; round < runs; round++) {
     const context = await browser.newContext({
       baseURL: server.origin,
@@ -142,7 +151,11 @@ try {
       await page.waitForTimeout(1500);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      for (const target of PAGES) times[target.name].push(await openOnce(page, target));
+      for (const target of PAGES) {
+        const opened = await openOnce(page, target);
+        times[target.name].push(opened.ms);
+        if (opened.codeReady) codeReady[target.name] += 1;
+      }
     } finally {
       await context.close();
     }
@@ -158,7 +171,7 @@ try {
     const within = mid <= FADE_MS;
     ok &&= within;
     console.log(
-      `${target.name}: content drawn at ${Math.round(mid)} ms (median; ${list.map(Math.round).join(', ')}), the fade ends at ${FADE_MS} ms: ${within ? 'within budget' : 'OVER BUDGET'}`,
+      `${target.name}: content drawn at ${Math.round(mid)} ms (median; ${list.map(Math.round).join(', ')}), the fade ends at ${FADE_MS} ms: ${within ? 'within budget' : 'OVER BUDGET'}; its code had come before the tap in ${codeReady[target.name]} of ${runs}`,
     );
   }
   process.exitCode = ok ? 0 : 1;
