@@ -6,7 +6,7 @@
 // end of the page's opening fade. Each round is a fresh start, so every page opens for the
 // first time. Exits non-zero when a page's median lands after its fade has ended.
 // Other work on the machine slows the runs: the load average is printed beside the figures.
-// Usage: node scripts/bench-pages.mjs [--runs N] [--cpu N]
+// Usage: node scripts/bench-pages.mjs [--runs N] [--cpu N] [--look MS (the entry shows before the tap; 1000)]
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -22,7 +22,7 @@ const cpu = option('--cpu', 4);
 /** The opening fade of each page (`fade(400, ...)` at its push). */
 const FADE_MS = 400;
 /** How long an entry is on screen before the tap: the page's code may come meanwhile. */
-const LOOK_MS = 1000;
+const LOOK_MS = option('--look', 1000);
 const BIKASH_POST = '10000000-5eed-4a11-8000-000000000002';
 
 const PAGES = [
