@@ -16,6 +16,7 @@ import { boxPlugin } from './plugin_box.ts';
 import { Preferences } from './preferences.ts';
 import { NoPushMessaging } from './push.ts';
 import { CapacitorPushMessaging } from './push_capacitor.ts';
+import type { ShareOutcome } from './share.ts';
 import { TokenStore } from './token_store.ts';
 import { deviceVideoPlayers } from './video.ts';
 
@@ -52,13 +53,16 @@ class SecureKeyValue implements KeyValueBackend {
 }
 
 class CapacitorShareSheet {
-  async share({ text, subject }: { text: string; subject: string }): Promise<void> {
+  async share({ text, subject }: { text: string; subject: string }): Promise<ShareOutcome> {
     if (Capacitor.isNativePlatform() || typeof navigator.share === 'function') {
       await Share.share({ text, title: subject, dialogTitle: subject });
-      return;
+      return 'shared';
     }
     // Desktop browsers without a share sheet: copy the text instead.
-    await navigator.clipboard.writeText(text);
+    return navigator.clipboard.writeText(text).then(
+      (): ShareOutcome => 'copied',
+      (): ShareOutcome => 'uncopied',
+    );
   }
 }
 

@@ -7,6 +7,7 @@ import { holdRequestsTo } from '../../test/held_replies.ts';
 import { openPage } from '../../test/page_harness.tsx';
 import { bodies, sharedWallet, toastText } from '../../test/purchase_harness.tsx';
 import { shopWorld } from '../../test/shop_harness.tsx';
+import { shownMessages } from '../../toolkit/toast.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { ProductCheckout } from './product_checkout_page.tsx';
@@ -87,6 +88,8 @@ describe('the shop checkout', () => {
     tap('Check Out');
     const dialog = await screen.findByRole('alertdialog', { name: 'Oops !' });
     expect(dialog.textContent).toContain('Insufficient Balance!');
+    // The payment-method toast of a moment ago does not stand over it.
+    expect(shownMessages().toast).toBeNull();
     expect(bodies(world(), BUY)).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Okay!' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());

@@ -6,6 +6,7 @@ import { WalletPresenter } from '../../mvp/presenter/wallet_presenter.ts';
 import type { WalletView } from '../../mvp/view/wallet_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { h } from '../../toolkit/sizes.ts';
 import { TabTitleBar } from '../../toolkit/title_rows.tsx';
 import { showToast } from '../../toolkit/toast.tsx';
 import { WalletDialogType } from '../../utils/core/enum.ts';
@@ -14,8 +15,9 @@ import { coins } from '../../utils/money_text.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { COIN_IMAGE } from '../widgets/transaction_item.tsx';
 import styles from './bonus_to_real_balance.module.css';
-import { confirmInWalletDialog, showWalletResult } from './wallet_dialog.tsx';
+import { confirmInWalletDialog, showWalletResult, walletDialogColors } from './wallet_dialog.tsx';
 import forms from './wallet_forms.module.css';
+import { FrownIcon } from './wallet_icons.tsx';
 import { LowerHalfSpinner } from './wallet_parts.tsx';
 
 const RS_IMAGE = '/assets/images/icons/rs_icon.png';
@@ -55,7 +57,9 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
           return;
         }
         running.current = false;
-        void showWalletResult(route, WalletDialogType.ERROR, 'Insufficient Bonus Balance!');
+        void showWalletResult(route, WalletDialogType.ERROR, 'Insufficient Bonus Balance!', {
+          icon: <FrownIcon size={h(3.6)} color={walletDialogColors.error} />,
+        });
       },
       connectionError: () => {
         if (!running.current) return;

@@ -26,6 +26,7 @@ import { showDonateItem } from '../donation/donate_item.tsx';
 import { WidgetPages } from '../pages.ts';
 import {
   askDeletePost,
+  POST_BARRIER,
   type PostSheetState,
   showOtherPostOptions,
   showOwnerPostOptions,
@@ -56,6 +57,11 @@ export interface PostPageExits {
   /** Closes the page once the post is not to be shown any more (not interested, deleted). */
   close(): void;
 }
+
+const COPY_FAILED = 'The link could not be copied.';
+
+// A share sheet dismissed without sharing rejects; there is nothing to tell.
+const ignoreClosedSheet = () => undefined;
 
 /** The address of a post's comments on the web site. */
 export function commentLink(postUuid: string): string {
@@ -146,8 +152,13 @@ export function usePostCard(
     );
   };
 
+  // Without a share sheet the link is copied, and the user is told either way.
   const share = () => {
-    if (post.postUuid !== null) SharePost.sharePost(post.postUuid).catch(() => undefined);
+    if (post.postUuid === null) return;
+    SharePost.sharePost(post.postUuid).then((outcome) => {
+      if (outcome === 'copied') showToast('Copied to clipboard !', toastStyles.purple);
+      else if (outcome === 'uncopied') showToast(COPY_FAILED, toastStyles.purple);
+    }, ignoreClosedSheet);
   };
 
   const edit = async () => {
@@ -177,7 +188,7 @@ export function usePostCard(
             if (opened?.isOpen()) opened.close();
           }, 1000);
         },
-        () => showToast('The link could not be copied.', toastStyles.purple),
+        () => showToast(COPY_FAILED, toastStyles.purple),
       );
   };
 
@@ -211,7 +222,15 @@ export function usePostCard(
   };
 
   const donate = (isMoney: boolean) =>
-    showDonateItem(route, { post, isMoney, user, wallet, onDonated: () => presenter.getPostDonations(post) });
+    showDonateItem(route, {
+      post,
+      isMoney,
+      user,
+      wallet,
+      onDonated: () => presenter.getPostDonations(post),
+      // The card veils its page in white, as its sheets do; the full post page dims it.
+      barrierColor: page ? undefined : POST_BARRIER,
+    });
 
   return {
     like: () => presenter.likePost(post),
@@ -219,9 +238,12 @@ export function usePostCard(
     donate,
     openFullPost: () => void openFullPost(),
     openImage,
-    /** The author's picture: the profile, unless the post is the signed-in user's own. */
+    /**
+     * The author's picture: the profile, unless the post is one's own. The card asks the post's
+     * author; the full post page goes by how it was opened.
+     */
     openAuthor: () => {
-      if (!isOwnPost(post, user)) openAccount();
+      if (!(page ? isMyPost : isOwnPost(post, user))) openAccount();
     },
     openOptions,
   };
