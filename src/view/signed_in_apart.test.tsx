@@ -28,6 +28,11 @@ const BIKASH = '9841000002';
 const BALANCE = '/user/wallet/get/balance';
 const world = purchaseWorld();
 
+beforeAll(async () => {
+  await preloadPages();
+  await DrawerPages.ReferAndEarn.preload();
+});
+
 /** Holds the reply to the first request to `path` (after "/api/v1"): the service has answered, the answer is on its way. */
 function holdFirst(path: string) {
   const { platform } = world();
