@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { UserPost } from '../api/response/post_response.ts';
 import type { User } from '../api/response/user_response.ts';
 import type { Wallet } from '../api/response/wallet_response.ts';
 import { DrawerModel } from '../mvp/model/drawer_model.ts';
@@ -19,18 +20,22 @@ import { DashboardPages } from './dashboard/page_view_dashboard.tsx';
 import { logout } from './drawer/logout.tsx';
 import { DrawerPages } from './drawer/pages.ts';
 import { GiftPages } from './gifts/pages.ts';
+import { ShopPages } from './qshop/pages.ts';
 import { StickerPages } from './sticker/pages.ts';
+import { showDonateItem } from './widgets/donation/donate_item.tsx';
 
 // Two people share a phone: Aarati signs out and Bikash signs in while an answer for her is
 // still on its way, from a page that keeps its callbacks after it closed.
 const AARATI = '9841000001';
 const BIKASH = '9841000002';
 const BALANCE = '/user/wallet/get/balance';
+const BIKASH_POST = '10000000-5eed-4a11-8000-000000000002';
 const world = purchaseWorld();
 
 beforeAll(async () => {
   await preloadPages();
   await DrawerPages.ReferAndEarn.preload();
+  await Promise.all(Object.values(ShopPages).map((page) => page.preload()));
 });
 
 /** Holds the reply to the first request to `path` (after "/api/v1"): the service has answered, the answer is on its way. */
@@ -66,7 +71,7 @@ function showOverHome(page: React.ReactNode): void {
 /** Opens a catalogue, buys nothing but closes a detail page as bought, which re-reads the wallet. */
 async function rereadAfterPurchase(catalogue: React.ReactNode, item: string, detail: string) {
   showOverHome(catalogue);
-  fireEvent.click(await screen.findByRole('button', { name: item }));
+  fireEvent.click((await screen.findAllByRole('button', { name: item }))[0]);
   await screen.findByRole('region', { name: detail });
   const held = holdFirst(BALANCE);
   act(() => void nav().pop(new NavigatorResponse(true, 1)));
@@ -116,6 +121,24 @@ const kinds: Record<string, Kind> = {
         'Momo Mood',
         'Sticker Details',
       ),
+  },
+  'the shop’s wallet re-read': {
+    start: ({ user, wallet }) =>
+      rereadAfterPurchase(<ShopPages.QShopPage user={user} wallet={wallet} />, 'Buy Now', 'Product detail'),
+  },
+  'the donation dialog’s own balance read': {
+    async start({ user, wallet }) {
+      const held = holdFirst(BALANCE);
+      const post = Object.assign(new UserPost(), { postUuid: BIKASH_POST, fullName: 'Bikash Gurung' });
+      showOverHome(<Page label="Post" />);
+      let dialog!: ReturnType<typeof showDonateItem>;
+      act(() => {
+        dialog = showDonateItem(nav(), { post, isMoney: true, user, wallet, onDonated: () => {} });
+      });
+      await held.arrived;
+      act(() => dialog.close());
+      return held;
+    },
   },
 };
 
