@@ -20,6 +20,7 @@ import { isOwnPost } from '../../intro/openers.tsx';
 import { applyPostEdit } from '../../posts/edit_post_result.ts';
 import { PostPages } from '../../posts/pages.ts';
 import { ProfilePages } from '../../profile/pages.ts';
+import { ownPostCounted } from '../../profile/signed_in_user.ts';
 import { usePresenter } from '../../use_presenter.ts';
 import { showDonateItem } from '../donation/donate_item.tsx';
 import { WidgetPages } from '../pages.ts';
@@ -99,6 +100,7 @@ export function usePostCard(
           return;
         }
         if (sheet.current?.isOpen()) sheet.current.close();
+        ownPostCounted(user, -1);
         latest.current.onDelete?.();
         // A deleted post is never left live on its page.
         latest.current.page?.close();
