@@ -29,8 +29,9 @@ export function signedInUserChanged(user: User, signIn: SignIn): void {
  * The signed-in user's count of own posts after one was added (+1) or deleted (-1), so the
  * profile does not wait for a reload. A count the service left out stays unknown.
  */
-export function ownPostCounted(user: User, change: 1 | -1): void {
+export function ownPostCounted(user: User, change: 1 | -1, signIn: SignIn): void {
   if (user.posts === null) return;
-  user.posts = Math.max(0, user.posts + change);
-  signedInUserChanged(user);
+  changeSignedInUser(user, signIn, (held) => {
+    if (held.posts !== null) held.posts = Math.max(0, held.posts + change);
+  });
 }
