@@ -33,8 +33,8 @@ export class GiftPresenter implements GiftPresenterInterface {
 
   donateEGift(request: DonateEGiftRequest): void {
     report(this.model.donateEGift(request.toMap()), {
-      success: (gifts) => this.view.onDonateSuccess(gifts, true),
-      bad: () => this.view.onDonateSuccess(null, false),
+      success: (gifts, signIn) => this.view.onDonateSuccess(gifts, true, signIn),
+      bad: (_, signIn) => this.view.onDonateSuccess(null, false, signIn),
       error: () => this.view.connectionError(),
     });
   }

@@ -25,8 +25,8 @@ export class StickerPresenter implements StickerPresenterInterface {
 
   getAllSubscribedStickers(): void {
     report(this.model.getAllSubscribedStickers(), {
-      success: (owned) => this.view.onSubscribedStickerList(owned, true),
-      bad: () => this.view.onSubscribedStickerList(null, false),
+      success: (owned, signIn) => this.view.onSubscribedStickerList(owned, true, signIn),
+      bad: (_, signIn) => this.view.onSubscribedStickerList(null, false, signIn),
       error: () => this.view.connectionError(),
     });
   }

@@ -22,7 +22,7 @@ export class WalletPresenter implements WalletPresenterInterface {
 
   getWallet(): void {
     report(this.model.getApiWalletBalance(), {
-      success: (wallet) => this.view.onWallet(wallet),
+      success: (wallet, signIn) => this.view.onWallet(wallet, signIn),
       error: () => this.view.connectionError(),
     });
   }

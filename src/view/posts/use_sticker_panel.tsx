@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { StickerPack, StickerSubscription } from '../../api/response/sticker_response.ts';
+import type { StickerPack } from '../../api/response/sticker_response.ts';
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
@@ -8,9 +8,9 @@ import type { StickerView } from '../../mvp/view/sticker_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
+import { changeSignedInUser } from '../profile/signed_in_user.ts';
 import { StickerPages } from '../sticker/pages.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { userChangedInPlace } from '../widgets/checkout/signed_in_changes.ts';
 import { readCachedStickerPacks } from './owned_stickers.ts';
 
 /**
@@ -26,10 +26,11 @@ export function useStickerPanel(user: User, wallet: Wallet) {
   const stickers = usePresenter<StickerView, StickerPresenter>(
     (view) => new StickerPresenter(view, new StickerModel()),
     {
-      onSubscribedStickerList: (owned: StickerSubscription[] | null, ok: boolean) => {
+      onSubscribedStickerList: (owned, ok, signIn) => {
         if (!ok || !owned) return;
-        user.subscribedStickers = owned;
-        userChangedInPlace(user);
+        changeSignedInUser(user, signIn, (held) => {
+          held.subscribedStickers = owned;
+        });
       },
     },
     ['onSubscribedStickerList'],

@@ -15,8 +15,9 @@ import type { WalletView } from '../../../mvp/view/wallet_view.ts';
 import { useFirstShown } from '../../../toolkit/page_life.ts';
 import { unfocus } from '../../../toolkit/text_field.tsx';
 import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
+import type { SignIn } from '../../../utils/core/https/sign_in.ts';
+import { changeSignedInUser } from '../../profile/signed_in_user.ts';
 import { usePresenter } from '../../use_presenter.ts';
-import { userChangedInPlace } from '../checkout/signed_in_changes.ts';
 import { checkDonationAmount } from './donate_item_checks.ts';
 
 /** How the dialog reaches the modal it sits in. */
@@ -71,7 +72,7 @@ export function useDonateItem({
     }),
     {
       onDonateMoney: (ok: boolean) => outcome(ok, null),
-      onDonateSuccess: (remaining: Gift[] | null, ok: boolean) => outcome(ok, remaining ?? []),
+      onDonateSuccess: (remaining, ok, signIn) => outcome(ok, remaining ?? [], signIn),
       connectionError: () => {
         inFlight.current = false;
         whileOpen(() => setLoading(false));
@@ -84,11 +85,12 @@ export function useDonateItem({
   const balanceCall = usePresenter<DonateItemBalanceView, DonateItemBalance>(
     (view) => new DonateItemBalance(view, new WalletModel()),
     {
-      onWallet: (fresh: Wallet) => {
+      onWallet: (fresh, signIn) => {
+        if (!signIn.current) return;
         localWallet.current.setWallet(fresh);
         balance.current = 'known';
         // The cached "wallet" is rewritten through its owner, also after the dialog closed.
-        void signedInRecords.takeWallet(fresh);
+        void signedInRecords.takeWallet(fresh, signIn);
         resumeWaiting();
       },
       onBalanceFailed: () => {
@@ -101,12 +103,13 @@ export function useDonateItem({
 
   useFirstShown(() => balanceCall.getWallet());
 
-  function outcome(ok: boolean, remainingGifts: Gift[] | null) {
+  function outcome(ok: boolean, remainingGifts: Gift[] | null, signIn?: SignIn) {
     whileOpen(() => setLoading(false));
     if (ok) {
-      if (remainingGifts) {
-        user.subscribedGifts = remainingGifts;
-        userChangedInPlace(user);
+      if (remainingGifts && signIn) {
+        changeSignedInUser(user, signIn, (held) => {
+          held.subscribedGifts = remainingGifts;
+        });
       }
       onDonated();
       showToast('Donation completed !', { ...toastStyles.purple, gravity: 'bottom' });
