@@ -2,9 +2,9 @@ import type { ConversionRatio } from '../../api/response/conversion_ratio.ts';
 import type { PromoCodeResp } from '../../api/response/promo_code.ts';
 import type { Transaction } from '../../api/response/transaction_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
-import type { GeneralView } from './general_view.ts';
+import type { MoneyView } from './money_view.ts';
 
-export interface WalletView extends GeneralView {
+export interface WalletView extends MoneyView {
   onWallet(wallet: Wallet): void;
   onRedeemCode(answer: PromoCodeResp | null, ok: boolean): void;
   onConversionList(options: ConversionRatio[] | null, ok: boolean): void;

@@ -1,0 +1,180 @@
+import type { PostDonation } from '../../api/response/donation_response.ts';
+import type { Order } from '../../api/response/order_response.ts';
+import type { User } from '../../api/response/user_response.ts';
+import type { Wallet } from '../../api/response/wallet_response.ts';
+import { Status } from '../../utils/core/enum.ts';
+import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { PostModel } from '../model/post_model.ts';
+import { ShopModel } from '../model/shop_model.ts';
+import { UserModel } from '../model/user_model.ts';
+import { WalletModel } from '../model/wallet_model.ts';
+import { signedInRecords } from '../signed_in_records.ts';
+import type { MoneyView } from '../view/money_view.ts';
+
+/** The balances as they were held before the request was sent. */
+export interface HeldBalances {
+  main: number;
+  bonus: number;
+  donated: number;
+}
+
+export function heldBalances(wallet: Wallet): HeldBalances {
+  return { main: wallet.mainBalance, bonus: wallet.bonusBalance, donated: wallet.totalDonated };
+}
+
+// Rupees are kept to the paisa; a difference under half a paisa is none.
+const PAISA = 0.005;
+
+/** How the wallet must have moved, from `held` to `now`, for the action to have taken place. */
+export const moved = {
+  /** The main balance fell by at least `rupees`. */
+  mainDown: (held: HeldBalances, now: Wallet, rupees: number) =>
+    held.main - now.mainBalance >= rupees - PAISA,
+  /** The main balance rose by at least `rupees` (any rise when 0). */
+  mainUp: (held: HeldBalances, now: Wallet, rupees = 0) =>
+    now.mainBalance - held.main >= Math.max(rupees - PAISA, PAISA),
+  /** The bonus coins fell by at least `coins`. */
+  bonusDown: (held: HeldBalances, now: Wallet, coins: number) => held.bonus - now.bonusBalance >= coins,
+  /** The total donated rose by at least `rupees`. */
+  donatedUp: (held: HeldBalances, now: Wallet, rupees: number) =>
+    now.totalDonated - held.donated >= rupees - PAISA,
+};
+
+/**
+ * The one road of every re-read: `read` runs for the sign-in that is current now, and its answer
+ * is dropped (as a failed read) when another sign-in began meanwhile.
+ */
+async function forThisSignIn<T>(read: () => Promise<ApiResponse<T>>): Promise<T | null> {
+  const owner = signedInRecords.user.userUuid;
+  const reply = await read();
+  if (reply.status !== Status.SUCCESS || reply.data === null) return null;
+  if (signedInRecords.user.userUuid !== owner) return null;
+  return reply.data;
+}
+
+/** The wallet read again and taken into the shared one; null when it could not be read. */
+export async function rereadWallet(model = new WalletModel()): Promise<Wallet | null> {
+  const fresh = await forThisSignIn(() => model.getApiWalletBalance());
+  if (fresh) await signedInRecords.takeWallet(fresh);
+  return fresh;
+}
+
+/** The signed-in user (owned stickers and gifts) read again and taken into the shared one. */
+export async function rereadUser(model = new UserModel()): Promise<User | null> {
+  const fresh = await forThisSignIn(() => model.getPersonalData());
+  if (fresh) await signedInRecords.takeUser(fresh);
+  return fresh;
+}
+
+/** The newest orders (the first page). */
+export function rereadOrders(model = new ShopModel()): Promise<Order[] | null> {
+  // The first page is also the last when there are few orders.
+  return forThisSignIn(async () => {
+    const page = await model.getOrderList(0);
+    if (page.status === Status.END) page.status = Status.SUCCESS;
+    return page;
+  });
+}
+
+/** A post's donations. */
+export function rereadDonations(postUuid: string, model = new PostModel()): Promise<PostDonation[] | null> {
+  return forThisSignIn(() => model.getPostDonation(postUuid));
+}
+
+/**
+ * The wallet, and beside it what else `more` reads; null when the wallet could not be read.
+ * `more` is null when only it failed.
+ */
+export async function rereadWith<M>(
+  model: WalletModel | undefined,
+  more: () => Promise<M | null>,
+): Promise<{ wallet: Wallet; more: M | null } | null> {
+  const [wallet, extra] = await Promise.all([rereadWallet(model), more()]);
+  return wallet ? { wallet, more: extra } : null;
+}
+
+/** One money request: how it is sent, what it changes and how to tell from a re-read that it took place. */
+export interface MoneyRequest<T, R> {
+  send(): Promise<ApiResponse<T>>;
+  /** Reads again what the action changes (the wallet always); null when a read failed. */
+  reread(): Promise<R | null>;
+  /** From the re-read: what the answer would have carried when the action took place, else null. */
+  tookPlace(found: R): { data: T } | null;
+}
+
+export interface MoneyOutcomes<T> {
+  success(data: T): void;
+  /** The service refused it (a 400). */
+  bad(message: string | null): void;
+  /** The answer was lost and a re-read shows it did not take place. */
+  failed(): void;
+  checking(): void;
+  unchecked(): void;
+}
+
+/** How long after an unanswered re-read the next one is tried; after the last, the action stays unknown. */
+export const RECHECK_DELAYS_MS = [3_000, 6_000, 12_000, 24_000, 30_000, 30_000, 30_000, 30_000];
+
+/**
+ * One money action of a page at a time. While a request runs, or its lost answer is being found
+ * out, `run` sends nothing. A lost answer is never taken for a failure: what the action changes is
+ * read again and compared with what was held before; when that read fails too, it is tried again
+ * later, and the action stays busy until one answers.
+ */
+export class MoneyGuard {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Sends `request` unless one is running; false when it sent nothing. */
+  run<T, R>(request: MoneyRequest<T, R>, outcomes: MoneyOutcomes<T>): boolean {
+    if (this.running) return false;
+    this.running = true;
+    void request.send().then((reply) => {
+      switch (reply.status) {
+        case Status.SUCCESS:
+        case Status.END:
+          this.running = false;
+          outcomes.success(reply.data as T);
+          return;
+        case Status.BAD:
+          this.running = false;
+          outcomes.bad(reply.message);
+          return;
+        default:
+          outcomes.checking();
+          void this.check(request, outcomes, 0);
+      }
+    });
+    return true;
+  }
+
+  private async check<T, R>(request: MoneyRequest<T, R>, outcomes: MoneyOutcomes<T>, tries: number) {
+    const found = await request.reread();
+    if (found === null) {
+      if (tries === 0) outcomes.unchecked();
+      const delay = RECHECK_DELAYS_MS[tries];
+      if (delay !== undefined) setTimeout(() => void this.check(request, outcomes, tries + 1), delay);
+      return;
+    }
+    this.running = false;
+    const took = request.tookPlace(found);
+    if (took) outcomes.success(took.data);
+    else outcomes.failed();
+  }
+}
+
+/** The outcomes as a money view hears them: `yes`/`no` for an answer, its connection error for "did not take place". */
+export function moneyOutcomes<T>(
+  view: MoneyView,
+  answer: { success: (data: T) => void; bad: (message: string | null) => void },
+): MoneyOutcomes<T> {
+  return {
+    ...answer,
+    failed: () => view.connectionError(),
+    checking: () => view.onCheckingOutcome(),
+    unchecked: () => view.onOutcomeUnchecked(),
+  };
+}
