@@ -6,7 +6,6 @@ import type { GiftModel } from '../model/gift_model.ts';
 import { signedInRecords } from '../signed_in_records.ts';
 import type { GiftView } from '../view/gift_view.ts';
 import {
-  heldBalances,
   MoneyGuard,
   moneyOutcomes,
   moved,
@@ -42,12 +41,12 @@ export class GiftPresenter implements GiftPresenterInterface {
    * found out from the wallet and the owned gifts. False when nothing was sent.
    */
   buyEGift(request: BuyEGiftRequest, coins: number, held: Wallet = signedInRecords.wallet): boolean {
-    const before = heldBalances(held);
     return this.money.run(
       {
+        held,
         send: () => this.model.buyEGift(request.toMap()),
         reread: () => rereadWith(undefined, () => rereadUser()),
-        tookPlace: ({ wallet }) => (moved.bonusDown(before, wallet, coins) ? { data: '' } : null),
+        tookPlace: ({ wallet }, before) => (moved.bonusDown(before, wallet, coins) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {
         success: () => this.view.onBuyGiftSuccess(true),

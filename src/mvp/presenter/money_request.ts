@@ -93,13 +93,30 @@ export async function rereadWith<M>(
   return wallet ? { wallet, more: extra } : null;
 }
 
+/** The balances right before a request: read afresh, or as `held` shows them when that read fails. */
+export async function balancesNow(held: Wallet): Promise<HeldBalances> {
+  return heldBalances((await rereadWallet()) ?? held);
+}
+
+const NO_BALANCES: HeldBalances = { main: 0, bonus: 0, donated: 0 };
+
 /** One money request: how it is sent, what it changes and how to tell from a re-read that it took place. */
 export interface MoneyRequest<T, R> {
+  /**
+   * The wallet the page holds. When given, the wallet is read afresh right before sending (this
+   * copy stands in when that read fails), and `tookPlace` compares with those balances.
+   */
+  held?: Wallet;
   send(): Promise<ApiResponse<T>>;
   /** Reads again what the action changes (the wallet always); null when a read failed. */
   reread(): Promise<R | null>;
   /** From the re-read: what the answer would have carried when the action took place, else null. */
-  tookPlace(found: R): { data: T } | null;
+  tookPlace(found: R, before: HeldBalances): { data: T } | null;
+  /**
+   * Whether a refusal may hide a success: an earlier sending of the same request lost its answer
+   * and the service now refuses it as done. Such a refusal is found out as a lost answer is.
+   */
+  refusalMayHide?(): boolean;
 }
 
 export interface MoneyOutcomes<T> {
@@ -132,37 +149,53 @@ export class MoneyGuard {
   run<T, R>(request: MoneyRequest<T, R>, outcomes: MoneyOutcomes<T>): boolean {
     if (this.running) return false;
     this.running = true;
-    void request.send().then((reply) => {
-      switch (reply.status) {
-        case Status.SUCCESS:
-        case Status.END:
-          this.running = false;
-          outcomes.success(reply.data as T);
-          return;
-        case Status.BAD:
-          this.running = false;
-          outcomes.bad(reply.message);
-          return;
-        default:
-          outcomes.checking();
-          void this.check(request, outcomes, 0);
-      }
-    });
+    void this.send(request, outcomes);
     return true;
   }
 
-  private async check<T, R>(request: MoneyRequest<T, R>, outcomes: MoneyOutcomes<T>, tries: number) {
+  private async send<T, R>(request: MoneyRequest<T, R>, outcomes: MoneyOutcomes<T>): Promise<void> {
+    const before = request.held ? await balancesNow(request.held) : NO_BALANCES;
+    const reply = await request.send();
+    switch (reply.status) {
+      case Status.SUCCESS:
+      case Status.END:
+        this.running = false;
+        outcomes.success(reply.data as T);
+        return;
+      case Status.BAD:
+        if (request.refusalMayHide?.()) {
+          outcomes.checking();
+          void this.check(request, before, outcomes, () => outcomes.bad(reply.message), 0);
+          return;
+        }
+        this.running = false;
+        outcomes.bad(reply.message);
+        return;
+      default:
+        outcomes.checking();
+        void this.check(request, before, outcomes, outcomes.failed, 0);
+    }
+  }
+
+  private async check<T, R>(
+    request: MoneyRequest<T, R>,
+    before: HeldBalances,
+    outcomes: MoneyOutcomes<T>,
+    notTaken: () => void,
+    tries: number,
+  ): Promise<void> {
     const found = await request.reread();
     if (found === null) {
       if (tries === 0) outcomes.unchecked();
       const delay = RECHECK_DELAYS_MS[tries];
-      if (delay !== undefined) setTimeout(() => void this.check(request, outcomes, tries + 1), delay);
+      if (delay !== undefined)
+        setTimeout(() => void this.check(request, before, outcomes, notTaken, tries + 1), delay);
       return;
     }
     this.running = false;
-    const took = request.tookPlace(found);
+    const took = request.tookPlace(found, before);
     if (took) outcomes.success(took.data);
-    else outcomes.failed();
+    else notTaken();
   }
 }
 

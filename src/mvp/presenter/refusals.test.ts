@@ -25,7 +25,6 @@ import { WalletModel } from '../model/wallet_model.ts';
 import { CallbackPresenter } from './callback_presenter.ts';
 import { CommentPresenter } from './comment_presenter.ts';
 import { GiftPresenter } from './gift_presenter.ts';
-import { rereadWallet } from './money_request.ts';
 import { PostPresenter } from './post_presenter.ts';
 import { StickerPresenter } from './sticker_presenter.ts';
 import { UserPresenter } from './user_presenter.ts';
@@ -438,8 +437,6 @@ let world: StandinWorld;
 beforeEach(async () => {
   world = standinWorld();
   await world.signIn();
-  // The wallet as the app holds it, which a lost answer of a money request is compared with.
-  await rereadWallet();
 });
 
 async function outcome(

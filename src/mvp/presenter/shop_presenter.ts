@@ -3,7 +3,7 @@ import type { Wallet } from '../../api/response/wallet_response.ts';
 import type { ShopModel } from '../model/shop_model.ts';
 import { signedInRecords } from '../signed_in_records.ts';
 import type { ShopView } from '../view/shop_view.ts';
-import { heldBalances, MoneyGuard, moneyOutcomes, moved, rereadOrders, rereadWith } from './money_request.ts';
+import { MoneyGuard, moneyOutcomes, moved, rereadOrders, rereadWith } from './money_request.ts';
 import { report } from './report.ts';
 
 export interface ShopPresenterInterface {
@@ -49,16 +49,16 @@ export class ShopPresenter implements ShopPresenterInterface {
    * the wallet, and the order is then the newest of that quantity. False when nothing was sent.
    */
   buyShopItem(request: BuyShopItemRequest, total: number, held: Wallet = signedInRecords.wallet): boolean {
-    const before = heldBalances(held);
     return this.money.run(
       {
+        held,
         send: () => this.model.buyShopItem(request.toMap()),
         // The order is needed to go on, so both reads must answer.
         reread: async () => {
           const found = await rereadWith(undefined, () => rereadOrders(this.model));
           return found?.more ? { wallet: found.wallet, orders: found.more } : null;
         },
-        tookPlace: ({ wallet, orders }) => {
+        tookPlace: ({ wallet, orders }, before) => {
           const order = orders.find((o) => o.quantity === request.quantity) ?? orders[0];
           return order && moved.mainDown(before, wallet, total) ? { data: order } : null;
         },

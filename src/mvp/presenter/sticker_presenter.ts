@@ -3,7 +3,7 @@ import type { Wallet } from '../../api/response/wallet_response.ts';
 import type { StickerModel } from '../model/sticker_model.ts';
 import { signedInRecords } from '../signed_in_records.ts';
 import type { StickerView } from '../view/sticker_view.ts';
-import { heldBalances, MoneyGuard, moneyOutcomes, moved, rereadUser, rereadWith } from './money_request.ts';
+import { MoneyGuard, moneyOutcomes, moved, rereadUser, rereadWith } from './money_request.ts';
 import { report } from './report.ts';
 
 export interface StickerPresenterInterface {
@@ -41,12 +41,12 @@ export class StickerPresenter implements StickerPresenterInterface {
    * the wallet, and the owned stickers are read again beside it. False when nothing was sent.
    */
   buySticker(request: BuyStickerRequest, total: number, held: Wallet = signedInRecords.wallet): boolean {
-    const before = heldBalances(held);
     return this.money.run(
       {
+        held,
         send: () => this.model.buySticker(request.toMap()),
         reread: () => rereadWith(undefined, () => rereadUser()),
-        tookPlace: ({ wallet }) => (moved.mainDown(before, wallet, total) ? { data: '' } : null),
+        tookPlace: ({ wallet }, before) => (moved.mainDown(before, wallet, total) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {
         success: () => this.view.onBuyStickerSuccess(true),

@@ -6,7 +6,6 @@ import type { WalletModel } from '../model/wallet_model.ts';
 import { signedInRecords } from '../signed_in_records.ts';
 import type { WalletView } from '../view/wallet_view.ts';
 import {
-  heldBalances,
   MoneyGuard,
   moneyOutcomes,
   moved,
@@ -28,8 +27,9 @@ export interface WalletPresenterInterface {
 
 /**
  * The money requests (promo code, conversion, top-up, money donation) run through one guard: one
- * at a time, and a lost answer is found out from the wallet (`held` is the wallet as the page
- * holds it, the shared one unless given). Each returns false when it sent nothing.
+ * at a time, and a lost answer is found out from the wallet, read afresh right before sending
+ * (`held`, the shared wallet unless given, stands in when that read fails). Each returns false
+ * when it sent nothing.
  */
 
 export class WalletPresenter implements WalletPresenterInterface {
@@ -53,13 +53,13 @@ export class WalletPresenter implements WalletPresenterInterface {
   }
 
   redeemPromoCode(code: string, held: Wallet = signedInRecords.wallet): boolean {
-    const before = heldBalances(held);
     return this.money.run(
       {
+        held,
         send: () => this.model.redeemPromoCode(code),
         reread: () => rereadWallet(this.model),
         // The credit is what the answer would have said.
-        tookPlace: (now) => {
+        tookPlace: (now, before) => {
           if (!moved.mainUp(before, now)) return null;
           const answer = new PromoCodeResp();
           answer.amount = Math.round((now.mainBalance - before.main) * 100) / 100;
@@ -91,12 +91,12 @@ export class WalletPresenter implements WalletPresenterInterface {
 
   /** `coins`: the bonus coins the option takes. */
   bonusToRealBalance(refId: string, coins: number, held: Wallet = signedInRecords.wallet): boolean {
-    const before = heldBalances(held);
     return this.money.run(
       {
+        held,
         send: () => this.model.bonusToRealBalance(refId),
         reread: () => rereadWallet(this.model),
-        tookPlace: (now) => (moved.bonusDown(before, now, coins) ? { data: '' } : null),
+        tookPlace: (now, before) => (moved.bonusDown(before, now, coins) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {
         success: () => this.view.onBonusToRealBalance(true),
@@ -106,12 +106,12 @@ export class WalletPresenter implements WalletPresenterInterface {
   }
 
   topup(request: TopupRequest, held: Wallet = signedInRecords.wallet): boolean {
-    const before = heldBalances(held);
     return this.money.run(
       {
+        held,
         send: () => this.model.topupWithdraw(request.toMap()),
         reread: () => rereadWallet(this.model),
-        tookPlace: (now) => (moved.mainDown(before, now, request.amount) ? { data: '' } : null),
+        tookPlace: (now, before) => (moved.mainDown(before, now, request.amount) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {
         success: () => this.view.onTopup(true),
@@ -122,12 +122,12 @@ export class WalletPresenter implements WalletPresenterInterface {
 
   /** The post's donations are read again beside the wallet, so that its list shows the new one. */
   donateMoney(request: DonateMoneyRequest, held: Wallet = signedInRecords.wallet): boolean {
-    const before = heldBalances(held);
     return this.money.run(
       {
+        held,
         send: () => this.model.donateMoney(request.toMap()),
         reread: () => rereadWith(this.model, () => rereadDonations(request.postUuid)),
-        tookPlace: ({ wallet }) =>
+        tookPlace: ({ wallet }, before) =>
           moved.donatedUp(before, wallet, request.donationAmount) ? { data: '' } : null,
       },
       moneyOutcomes(this.view, {

@@ -3,6 +3,7 @@ import type { Gift } from '../../api/response/gift_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { GiftModel } from '../../mvp/model/gift_model.ts';
 import { GiftPresenter } from '../../mvp/presenter/gift_presenter.ts';
+import { rereadUser, rereadWallet } from '../../mvp/presenter/money_request.ts';
 import type { GiftView } from '../../mvp/view/gift_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { h } from '../../toolkit/sizes.ts';
@@ -16,6 +17,7 @@ import { coinBill } from '../widgets/checkout/bill.ts';
 import { showPurchaseSuccess, showShortBalance } from '../widgets/checkout/checkout_dialogs.tsx';
 import { CheckoutLayout, PaymentCard } from '../widgets/checkout/checkout_layout.tsx';
 import { CoinAmount } from '../widgets/checkout/coin_amount.tsx';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { checkoutToast, useCheckout } from '../widgets/checkout/use_checkout.ts';
 
 const KIVRO_COIN = '/assets/images/services/kivro_coin.png';
@@ -53,16 +55,24 @@ export function GiftCheckOut({ wallet, gift }: { wallet: Wallet; gift: Gift }) {
     (view) => new GiftPresenter(view, new GiftModel()),
     {
       onBuyGiftSuccess: (ok: boolean) => {
-        // An answer after the page was left changes nothing.
-        if (!route.isActive) return;
+        // Left meanwhile: nothing opens, but the coins and the owned gifts follow what it took.
+        if (!route.isActive) {
+          if (ok) void Promise.all([rereadWallet(), rereadUser()]);
+          return;
+        }
         const quantity = checkout.settle(ok);
         if (ok) void afterPurchase(quantity);
         else checkoutToast('Oops! An error occurred.');
       },
+      // Reached only once it is known that nothing was bought.
       connectionError: () => {
-        if (route.isActive) checkout.settle(false);
+        if (!route.isActive) return;
+        checkout.settle(false);
+        checkoutToast(CONNECTION_ERROR_TEXT);
       },
+      ...moneyCheckTexts((text, long) => route.isActive && checkoutToast(text, long)),
     },
+    ['onBuyGiftSuccess'],
   );
 
   const total = coinBill(gift.giftValue, checkout.quantity);
@@ -71,7 +81,7 @@ export function GiftCheckOut({ wallet, gift }: { wallet: Wallet; gift: Gift }) {
       total,
       wallet.bonusBalance,
       () => showShortBalance(route, 'Insufficient Bonus Balance!'),
-      (quantity) => presenter.buyEGift(new BuyEGiftRequest(gift.giftUuid ?? '', quantity)),
+      (quantity) => presenter.buyEGift(new BuyEGiftRequest(gift.giftUuid ?? '', quantity), total, wallet),
     );
 
   return (

@@ -3,6 +3,7 @@ import type { StickerPack, StickerSubscription } from '../../api/response/sticke
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
+import { rereadWallet } from '../../mvp/presenter/money_request.ts';
 import { StickerPresenter } from '../../mvp/presenter/sticker_presenter.ts';
 import type { StickerView } from '../../mvp/view/sticker_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
@@ -15,7 +16,8 @@ import { readCachedStickerPacks } from './owned_stickers.ts';
 
 /**
  * The sticker panel's state: the packs stored on the device (read once), the one listed, and the
- * user's owned stickers, refreshed into the shared user (also after the page has gone).
+ * user's owned stickers, refreshed into the shared user (also after the page has gone); a purchase
+ * through the panel also refreshes the shared wallet.
  */
 export function useStickerPanel(user: User, wallet: Wallet) {
   const route = useRoute();
@@ -56,7 +58,10 @@ export function useStickerPanel(user: User, wallet: Wallet) {
       <StickerPages.StickerDetail user={user} wallet={wallet} stickerPack={selected} />,
       fade(400, 400),
     );
-    if (isDone(response)) refreshOwned();
+    if (!isDone(response)) return;
+    refreshOwned();
+    // The shared wallet (Wallet tab, drawer, the cached "wallet") shows what the purchase took.
+    void rereadWallet();
   };
 
   return { packs, selected, select: setSelected, open, setOpen, refreshOwned, viewFullPack };

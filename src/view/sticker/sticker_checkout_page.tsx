@@ -2,6 +2,7 @@ import { BuyStickerRequest } from '../../api/request/buy_sticker_request.ts';
 import type { Sticker } from '../../api/response/sticker_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
+import { rereadUser, rereadWallet } from '../../mvp/presenter/money_request.ts';
 import { StickerPresenter } from '../../mvp/presenter/sticker_presenter.ts';
 import type { StickerView } from '../../mvp/view/sticker_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
@@ -14,6 +15,7 @@ import { useRecord } from '../use_record.ts';
 import { rupeeBill } from '../widgets/checkout/bill.ts';
 import { showPurchaseSuccess, showShortBalance } from '../widgets/checkout/checkout_dialogs.tsx';
 import { CheckoutLayout, PaymentCard } from '../widgets/checkout/checkout_layout.tsx';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { checkoutToast, useCheckout } from '../widgets/checkout/use_checkout.ts';
 
 const KIVRO_COIN = '/assets/images/services/kivro_coin.png';
@@ -32,8 +34,11 @@ export function StickerCheckout({ wallet, sticker }: { wallet: Wallet; sticker: 
     (view) => new StickerPresenter(view, new StickerModel()),
     {
       onBuyStickerSuccess: (ok: boolean) => {
-        // An answer after the page was left changes nothing.
-        if (!route.isActive) return;
+        // Left meanwhile: nothing opens, but the balance and the owned stickers follow what it took.
+        if (!route.isActive) {
+          if (ok) void Promise.all([rereadWallet(), rereadUser()]);
+          return;
+        }
         const quantity = checkout.settle(ok);
         if (!ok) {
           checkoutToast('Oops! An error occurred.');
@@ -43,10 +48,15 @@ export function StickerCheckout({ wallet, sticker }: { wallet: Wallet; sticker: 
           later(500, () => route.pop(new NavigatorResponse(true, quantity))),
         );
       },
+      // Reached only once it is known that nothing was bought.
       connectionError: () => {
-        if (route.isActive) checkout.settle(false);
+        if (!route.isActive) return;
+        checkout.settle(false);
+        checkoutToast(CONNECTION_ERROR_TEXT);
       },
+      ...moneyCheckTexts((text, long) => route.isActive && checkoutToast(text, long)),
     },
+    ['onBuyStickerSuccess'],
   );
 
   const bill = rupeeBill(sticker.stickerValue, checkout.quantity);
@@ -55,7 +65,12 @@ export function StickerCheckout({ wallet, sticker }: { wallet: Wallet; sticker: 
       bill.shownTotal,
       wallet.mainBalance,
       () => showShortBalance(route, 'Insufficient Balance!'),
-      (quantity) => presenter.buySticker(new BuyStickerRequest(sticker.stickerUuid ?? '', quantity)),
+      (quantity) =>
+        presenter.buySticker(
+          new BuyStickerRequest(sticker.stickerUuid ?? '', quantity),
+          bill.shownTotal,
+          wallet,
+        ),
     );
 
   return (

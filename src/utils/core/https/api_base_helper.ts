@@ -34,7 +34,11 @@ interface OutgoingRequest {
 /** A call gives up after this long, reported as a connection error; one that sends a picture waits longer. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const PICTURE_TIMEOUT_MS = 120_000;
-const PICTURE_PATHS = new Set(['/user/post/post/add', '/user/post/post/edit', '/user/profile/picture/update']);
+const PICTURE_PATHS = new Set([
+  '/user/post/post/add',
+  '/user/post/post/edit',
+  '/user/profile/picture/update',
+]);
 
 export interface ApiBaseHelper {
   readonly basePath: string;

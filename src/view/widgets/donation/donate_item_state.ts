@@ -8,6 +8,7 @@ import { GiftModel } from '../../../mvp/model/gift_model.ts';
 import { WalletModel } from '../../../mvp/model/wallet_model.ts';
 import { DonateItemBalance, type DonateItemBalanceView } from '../../../mvp/presenter/donate_item_balance.ts';
 import { GiftPresenter } from '../../../mvp/presenter/gift_presenter.ts';
+import { rereadWallet } from '../../../mvp/presenter/money_request.ts';
 import { WalletPresenter } from '../../../mvp/presenter/wallet_presenter.ts';
 import { signedInRecords } from '../../../mvp/signed_in_records.ts';
 import type { GiftView } from '../../../mvp/view/gift_view.ts';
@@ -16,6 +17,7 @@ import { useFirstShown } from '../../../toolkit/page_life.ts';
 import { unfocus } from '../../../toolkit/text_field.tsx';
 import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
 import { usePresenter } from '../../use_presenter.ts';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../checkout/money_check.ts';
 import { userChangedInPlace } from '../checkout/signed_in_changes.ts';
 import { checkDonationAmount } from './donate_item_checks.ts';
 
@@ -70,12 +72,23 @@ export function useDonateItem({
       gift: new GiftPresenter(view, new GiftModel()),
     }),
     {
-      onDonateMoney: (ok: boolean) => outcome(ok, null),
+      onDonateMoney: (ok: boolean) => {
+        // The Wallet tab, the drawer and the cached "wallet" show what the donation took.
+        if (ok) void rereadWallet();
+        outcome(ok, null);
+      },
       onDonateSuccess: (remaining: Gift[] | null, ok: boolean) => outcome(ok, remaining ?? []),
+      // Reached only once it is known that nothing was donated.
       connectionError: () => {
         inFlight.current = false;
-        whileOpen(() => setLoading(false));
+        whileOpen(() => {
+          setLoading(false);
+          showToast(CONNECTION_ERROR_TEXT, { ...toastStyles.purple, gravity: 'bottom' });
+        });
       },
+      ...moneyCheckTexts((text, long) =>
+        whileOpen(() => showToast(text, { ...toastStyles.purple, gravity: 'bottom', long })),
+      ),
     },
     // The outcome's toast, the owned gifts and `onDonated` still follow after the dialog closed.
     ['onDonateMoney', 'onDonateSuccess'],
@@ -136,7 +149,9 @@ export function useDonateItem({
       setLoading(true);
     });
     unfocus();
-    donations.wallet.donateMoney(new DonateMoneyRequest(note, checked.amount, post.postUuid ?? ''));
+    // A lost answer is compared with the freshest wallet held.
+    const held = balance.current === 'known' ? localWallet.current : signedInRecords.wallet;
+    donations.wallet.donateMoney(new DonateMoneyRequest(note, checked.amount, post.postUuid ?? ''), held);
   }
 
   function resumeWaiting() {
@@ -186,6 +201,7 @@ export function useDonateItem({
       unfocus();
       donations.gift.donateEGift(
         new DonateEGiftRequest(message, selectedGift.giftUuid ?? '', post.postUuid ?? ''),
+        user,
       );
     },
   };
