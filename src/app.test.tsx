@@ -57,20 +57,23 @@ describe('start-up', () => {
 describe('a push message in front', () => {
   const data = { type: 'LIKED', data: postUuid(1), id: '4' };
 
+  const android = { title: 'Liked', body: 'Sita liked', android: true };
   it.each([
-    [
-      'with Android settings shows a local notification',
-      { title: 'Liked', body: 'Sita liked', android: true },
-      1,
-    ],
-    ['without them shows nothing', { title: 'Liked', body: 'Sita liked', android: false }, 0],
-    ['without a notification part shows nothing', null, 0],
-  ])('%s', async (_, notification, count) => {
+    ['with Android settings shows a local notification', android, true, 1],
+    ['without them shows nothing', { ...android, android: false }, true, 0],
+    ['without a notification part shows nothing', null, true, 0],
+    ['while nobody is signed in shows nothing', android, false, 0],
+  ])('%s', async (_, notification, signedIn, count) => {
+    await world.platform.preferences.set('login', signedIn);
     world.platform.push.deliver({ data, notification });
     await vi.waitFor(() => expect(world.platform.localNotifications.shown).toHaveLength(count), {
       timeout: 5000,
     });
-    if (count === 0) return;
+    if (count === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(world.platform.localNotifications.shown).toEqual([]);
+      return;
+    }
     const [local] = world.platform.localNotifications.shown;
     expect(local).toMatchObject({
       title: 'Liked',

@@ -11,6 +11,7 @@ import {
   moved,
   rereadDonations,
   rereadUser,
+  rereadWallet,
   rereadWith,
 } from './money_request.ts';
 import { report } from './report.ts';
@@ -45,7 +46,9 @@ export class GiftPresenter implements GiftPresenterInterface {
       {
         held,
         send: () => this.model.buyEGift(request.toMap()),
-        reread: () => rereadWith(undefined, () => rereadUser()),
+        reread: (signIn) => rereadWith(signIn, () => rereadUser(signIn)),
+        // The coins and the owned gifts follow, also when the checkout was left meanwhile.
+        afterSuccess: (signIn) => Promise.all([rereadWallet(signIn), rereadUser(signIn)]),
         tookPlace: ({ wallet }, before) => (moved.bonusDown(before, wallet, coins) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {
@@ -63,16 +66,16 @@ export class GiftPresenter implements GiftPresenterInterface {
     return this.money.run(
       {
         send: () => this.model.donateEGift(request.toMap()),
-        reread: async () => {
+        reread: async (signIn) => {
           // The post's donations are read for its list; the owned gifts tell the outcome.
-          const [user] = await Promise.all([rereadUser(), rereadDonations(request.postUuid)]);
+          const [user] = await Promise.all([rereadUser(signIn), rereadDonations(signIn, request.postUuid)]);
           return user;
         },
         tookPlace: (user) => (owned(user) < before ? { data: user.subscribedGifts } : null),
       },
       moneyOutcomes(this.view, {
-        success: (gifts) => this.view.onDonateSuccess(gifts, true),
-        bad: () => this.view.onDonateSuccess(null, false),
+        success: (gifts, signIn) => this.view.onDonateSuccess(gifts, true, signIn),
+        bad: (_, signIn) => this.view.onDonateSuccess(null, false, signIn),
       }),
     );
   }

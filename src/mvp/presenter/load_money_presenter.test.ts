@@ -5,6 +5,7 @@ import { KhaltiClient } from '../../khalti_client/khalti_client.ts';
 import { FakePaymentChannel } from '../../platform/payment_channel.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { LoadMoneyType } from '../../utils/core/enum.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { signedInRecords } from '../signed_in_records.ts';
 import type { LoadMoneyView } from '../view/load_money_view.ts';
 import { type LoadForm, LoadMoneyPresenter } from './load_money_presenter.ts';
@@ -24,7 +25,7 @@ beforeEach(async () => {
   world = standinWorld();
   await world.signIn();
   // The shared wallet as the Wallet tab left it.
-  await rereadWallet();
+  await rereadWallet(currentSignIn());
   channel = new FakePaymentChannel();
   heard = [];
   ids = ['Pay0000001', 'Pay0000002', 'Pay0000003'];

@@ -4,6 +4,7 @@ import { EsewaClient, EsewaPayment } from '../../esewa_client/esewa_client.ts';
 import { KhaltiClient, KhaltiProduct } from '../../khalti_client/khalti_client.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { LoadMoneyType } from '../../utils/core/enum.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { getRandomString } from '../../utils/core/random_generator.ts';
 import { CallbackModel } from '../model/callback_model.ts';
 import { signedInRecords } from '../signed_in_records.ts';
@@ -181,7 +182,7 @@ export class LoadMoneyPresenter {
     // Kept at once: a paid payment must survive the app closing now. The fresh wallet replaces
     // the held one as the balances to compare with.
     this.store(kept);
-    void balancesNow(signedInRecords.wallet).then((held) => this.verify({ ...kept, held }));
+    void balancesNow(currentSignIn(), signedInRecords.wallet).then((held) => this.verify({ ...kept, held }));
   }
 
   private store(kept: KeptVerification | null): void {
@@ -203,7 +204,7 @@ export class LoadMoneyPresenter {
     this.guard.run(
       {
         send,
-        reread: () => rereadWallet(),
+        reread: (signIn) => rereadWallet(signIn),
         tookPlace: (now) =>
           moved.mainUp(kept.held, now, kept.rupees * LOAD_SHARE_CREDITED) ? { data: '' } : null,
         // Sent before with its answer lost: "already verified" may be the service's answer now.

@@ -4,6 +4,7 @@ import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { Status } from '../../utils/core/enum.ts';
 import type { ApiResponse } from '../../utils/core/https/api_response.ts';
+import { currentSignIn, type SignIn } from '../../utils/core/https/sign_in.ts';
 import { PostModel } from '../model/post_model.ts';
 import { ShopModel } from '../model/shop_model.ts';
 import { UserModel } from '../model/user_model.ts';
@@ -41,35 +42,34 @@ export const moved = {
 };
 
 /**
- * The one road of every re-read: `read` runs for the sign-in that is current now, and its answer
- * is dropped (as a failed read) when another sign-in began meanwhile.
+ * The one road of every re-read: it starts only while `signIn` (the sign-in the action began
+ * under) is the app's sign-in, and an answer that arrives after it ended counts as no answer.
  */
-async function forThisSignIn<T>(read: () => Promise<ApiResponse<T>>): Promise<T | null> {
-  const owner = signedInRecords.user.userUuid;
+async function forSignIn<T>(signIn: SignIn, read: () => Promise<ApiResponse<T>>): Promise<T | null> {
+  if (!signIn.current) return null;
   const reply = await read();
-  if (reply.status !== Status.SUCCESS || reply.data === null) return null;
-  if (signedInRecords.user.userUuid !== owner) return null;
+  if (!signIn.current || reply.status !== Status.SUCCESS || reply.data === null) return null;
   return reply.data;
 }
 
 /** The wallet read again and taken into the shared one; null when it could not be read. */
-export async function rereadWallet(model = new WalletModel()): Promise<Wallet | null> {
-  const fresh = await forThisSignIn(() => model.getApiWalletBalance());
-  if (fresh) await signedInRecords.takeWallet(fresh);
+export async function rereadWallet(signIn: SignIn, model = new WalletModel()): Promise<Wallet | null> {
+  const fresh = await forSignIn(signIn, () => model.getApiWalletBalance());
+  if (fresh) await signedInRecords.takeWallet(fresh, signIn);
   return fresh;
 }
 
 /** The signed-in user (owned stickers and gifts) read again and taken into the shared one. */
-export async function rereadUser(model = new UserModel()): Promise<User | null> {
-  const fresh = await forThisSignIn(() => model.getPersonalData());
-  if (fresh) await signedInRecords.takeUser(fresh);
+export async function rereadUser(signIn: SignIn, model = new UserModel()): Promise<User | null> {
+  const fresh = await forSignIn(signIn, () => model.getPersonalData());
+  if (fresh) await signedInRecords.takeUser(fresh, signIn);
   return fresh;
 }
 
 /** The newest orders (the first page). */
-export function rereadOrders(model = new ShopModel()): Promise<Order[] | null> {
+export function rereadOrders(signIn: SignIn, model = new ShopModel()): Promise<Order[] | null> {
   // The first page is also the last when there are few orders.
-  return forThisSignIn(async () => {
+  return forSignIn(signIn, async () => {
     const page = await model.getOrderList(0);
     if (page.status === Status.END) page.status = Status.SUCCESS;
     return page;
@@ -77,8 +77,12 @@ export function rereadOrders(model = new ShopModel()): Promise<Order[] | null> {
 }
 
 /** A post's donations. */
-export function rereadDonations(postUuid: string, model = new PostModel()): Promise<PostDonation[] | null> {
-  return forThisSignIn(() => model.getPostDonation(postUuid));
+export function rereadDonations(
+  signIn: SignIn,
+  postUuid: string,
+  model = new PostModel(),
+): Promise<PostDonation[] | null> {
+  return forSignIn(signIn, () => model.getPostDonation(postUuid));
 }
 
 /**
@@ -86,16 +90,17 @@ export function rereadDonations(postUuid: string, model = new PostModel()): Prom
  * `more` is null when only it failed.
  */
 export async function rereadWith<M>(
-  model: WalletModel | undefined,
+  signIn: SignIn,
   more: () => Promise<M | null>,
+  model?: WalletModel,
 ): Promise<{ wallet: Wallet; more: M | null } | null> {
-  const [wallet, extra] = await Promise.all([rereadWallet(model), more()]);
+  const [wallet, extra] = await Promise.all([rereadWallet(signIn, model), more()]);
   return wallet ? { wallet, more: extra } : null;
 }
 
 /** The balances right before a request: read afresh, or as `held` shows them when that read fails. */
-export async function balancesNow(held: Wallet): Promise<HeldBalances> {
-  return heldBalances((await rereadWallet()) ?? held);
+export async function balancesNow(signIn: SignIn, held: Wallet): Promise<HeldBalances> {
+  return heldBalances((await rereadWallet(signIn)) ?? held);
 }
 
 const NO_BALANCES: HeldBalances = { main: 0, bonus: 0, donated: 0 };
@@ -108,8 +113,10 @@ export interface MoneyRequest<T, R> {
    */
   held?: Wallet;
   send(): Promise<ApiResponse<T>>;
-  /** Reads again what the action changes (the wallet always); null when a read failed. */
-  reread(): Promise<R | null>;
+  /** Reads again, for the action's sign-in, what the action changes (the wallet always); null when a read failed. */
+  reread(signIn: SignIn): Promise<R | null>;
+  /** After a success the service answered: what else to read again (a lost answer's re-read did so already). */
+  afterSuccess?(signIn: SignIn): Promise<unknown>;
   /** From the re-read: what the answer would have carried when the action took place, else null. */
   tookPlace(found: R, before: HeldBalances): { data: T } | null;
   /**
@@ -119,12 +126,13 @@ export interface MoneyRequest<T, R> {
   refusalMayHide?(): boolean;
 }
 
+/** What the page hears; each is given the sign-in the action began under. */
 export interface MoneyOutcomes<T> {
-  success(data: T): void;
+  success(data: T, signIn: SignIn): void;
   /** The service refused it (a 400). */
-  bad(message: string | null): void;
+  bad(message: string | null, signIn: SignIn): void;
   /** The answer was lost and a re-read shows it did not take place. */
-  failed(): void;
+  failed(signIn: SignIn): void;
   checking(): void;
   unchecked(): void;
 }
@@ -136,7 +144,8 @@ export const RECHECK_DELAYS_MS = [3_000, 6_000, 12_000, 24_000, 30_000, 30_000, 
  * One money action of a page at a time. While a request runs, or its lost answer is being found
  * out, `run` sends nothing. A lost answer is never taken for a failure: what the action changes is
  * read again and compared with what was held before; when that read fails too, it is tried again
- * later, and the action stays busy until one answers.
+ * later, and the action stays busy until one answers. Everything after the action's sign-in
+ * ended is dropped: no outcome, no re-read.
  */
 export class MoneyGuard {
   private running = false;
@@ -149,60 +158,68 @@ export class MoneyGuard {
   run<T, R>(request: MoneyRequest<T, R>, outcomes: MoneyOutcomes<T>): boolean {
     if (this.running) return false;
     this.running = true;
-    void this.send(request, outcomes);
+    void this.send(request, outcomes, currentSignIn());
     return true;
   }
 
-  private async send<T, R>(request: MoneyRequest<T, R>, outcomes: MoneyOutcomes<T>): Promise<void> {
-    const before = request.held ? await balancesNow(request.held) : NO_BALANCES;
+  private async send<T, R>(request: MoneyRequest<T, R>, outcomes: MoneyOutcomes<T>, signIn: SignIn) {
+    const before = request.held ? await balancesNow(signIn, request.held) : NO_BALANCES;
     const reply = await request.send();
+    if (signIn.ended) return this.end();
     switch (reply.status) {
       case Status.SUCCESS:
       case Status.END:
-        this.running = false;
-        outcomes.success(reply.data as T);
+        this.end();
+        outcomes.success(reply.data as T, signIn);
+        void request.afterSuccess?.(signIn);
         return;
       case Status.BAD:
         if (request.refusalMayHide?.()) {
           outcomes.checking();
-          void this.check(request, before, outcomes, () => outcomes.bad(reply.message), 0);
+          void this.check(request, { before, outcomes, signIn, tries: 0 }, () =>
+            outcomes.bad(reply.message, signIn),
+          );
           return;
         }
-        this.running = false;
-        outcomes.bad(reply.message);
+        this.end();
+        outcomes.bad(reply.message, signIn);
         return;
       default:
         outcomes.checking();
-        void this.check(request, before, outcomes, outcomes.failed, 0);
+        void this.check(request, { before, outcomes, signIn, tries: 0 }, () => outcomes.failed(signIn));
     }
+  }
+
+  private end(): void {
+    this.running = false;
   }
 
   private async check<T, R>(
     request: MoneyRequest<T, R>,
-    before: HeldBalances,
-    outcomes: MoneyOutcomes<T>,
+    state: { before: HeldBalances; outcomes: MoneyOutcomes<T>; signIn: SignIn; tries: number },
     notTaken: () => void,
-    tries: number,
   ): Promise<void> {
-    const found = await request.reread();
+    const { before, outcomes, signIn, tries } = state;
+    const found = await request.reread(signIn);
+    if (signIn.ended) return this.end();
     if (found === null) {
       if (tries === 0) outcomes.unchecked();
       const delay = RECHECK_DELAYS_MS[tries];
       if (delay !== undefined)
-        setTimeout(() => void this.check(request, before, outcomes, notTaken, tries + 1), delay);
+        setTimeout(() => void this.check(request, { ...state, tries: tries + 1 }, notTaken), delay);
       return;
     }
-    this.running = false;
+    this.end();
     const took = request.tookPlace(found, before);
-    if (took) outcomes.success(took.data);
+    if (took) outcomes.success(took.data, signIn);
     else notTaken();
   }
 }
 
-/** The outcomes as a money view hears them: `yes`/`no` for an answer, its connection error for "did not take place". */
+/** The outcomes as a money view hears them: its connection error stands for "did not take place". */
 export function moneyOutcomes<T>(
   view: MoneyView,
-  answer: { success: (data: T) => void; bad: (message: string | null) => void },
+  answer: Pick<MoneyOutcomes<T>, 'success' | 'bad'>,
 ): MoneyOutcomes<T> {
   return {
     ...answer,

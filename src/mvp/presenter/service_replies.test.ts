@@ -304,7 +304,13 @@ describe('refusal texts', () => {
     ['orders', () => new ShopModel(api()).getOrderList(), '/user/shop/order/list/get', 'BAD', 'Bad request!'],
     ['FAQ', () => new FAQModel(api()).getAllFAQ(), '/user/FAQ', 'ERROR', 'error'],
     ['feedback', () => new FeedbackModel(api()).addFeedback({}), '/user/feedback/add', 'BAD', 'bad request'],
-    ['sign-out', () => new DrawerModel(api()).signout({}), '/public/auth/signout', 'BAD', 'bad request'],
+    [
+      'sign-out',
+      () => new DrawerModel(api()).signout('token', {}),
+      '/public/auth/signout',
+      'BAD',
+      'bad request',
+    ],
     [
       'people search',
       () => new SearchModel(api()).getSearchPeople('x'),

@@ -54,8 +54,8 @@ export class ShopPresenter implements ShopPresenterInterface {
         held,
         send: () => this.model.buyShopItem(request.toMap()),
         // The order is needed to go on, so both reads must answer.
-        reread: async () => {
-          const found = await rereadWith(undefined, () => rereadOrders(this.model));
+        reread: async (signIn) => {
+          const found = await rereadWith(signIn, () => rereadOrders(signIn, this.model));
           return found?.more ? { wallet: found.wallet, orders: found.more } : null;
         },
         tookPlace: ({ wallet, orders }, before) => {

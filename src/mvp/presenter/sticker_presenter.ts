@@ -3,7 +3,7 @@ import type { Wallet } from '../../api/response/wallet_response.ts';
 import type { StickerModel } from '../model/sticker_model.ts';
 import { signedInRecords } from '../signed_in_records.ts';
 import type { StickerView } from '../view/sticker_view.ts';
-import { MoneyGuard, moneyOutcomes, moved, rereadUser, rereadWith } from './money_request.ts';
+import { MoneyGuard, moneyOutcomes, moved, rereadUser, rereadWallet, rereadWith } from './money_request.ts';
 import { report } from './report.ts';
 
 export interface StickerPresenterInterface {
@@ -28,8 +28,8 @@ export class StickerPresenter implements StickerPresenterInterface {
 
   getAllSubscribedStickers(): void {
     report(this.model.getAllSubscribedStickers(), {
-      success: (owned) => this.view.onSubscribedStickerList(owned, true),
-      bad: () => this.view.onSubscribedStickerList(null, false),
+      success: (owned, signIn) => this.view.onSubscribedStickerList(owned, true, signIn),
+      bad: (_, signIn) => this.view.onSubscribedStickerList(null, false, signIn),
       error: () => this.view.connectionError(),
     });
   }
@@ -45,7 +45,9 @@ export class StickerPresenter implements StickerPresenterInterface {
       {
         held,
         send: () => this.model.buySticker(request.toMap()),
-        reread: () => rereadWith(undefined, () => rereadUser()),
+        reread: (signIn) => rereadWith(signIn, () => rereadUser(signIn)),
+        // The balance and the owned stickers follow, also when the checkout was left meanwhile.
+        afterSuccess: (signIn) => Promise.all([rereadWallet(signIn), rereadUser(signIn)]),
         tookPlace: ({ wallet }, before) => (moved.mainDown(before, wallet, total) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {

@@ -40,7 +40,7 @@ export class WalletPresenter implements WalletPresenterInterface {
 
   getWallet(): void {
     report(this.model.getApiWalletBalance(), {
-      success: (wallet) => this.view.onWallet(wallet),
+      success: (wallet, signIn) => this.view.onWallet(wallet, signIn),
       error: () => this.view.connectionError(),
     });
   }
@@ -57,7 +57,7 @@ export class WalletPresenter implements WalletPresenterInterface {
       {
         held,
         send: () => this.model.redeemPromoCode(code),
-        reread: () => rereadWallet(this.model),
+        reread: (signIn) => rereadWallet(signIn, this.model),
         // The credit is what the answer would have said.
         tookPlace: (now, before) => {
           if (!moved.mainUp(before, now)) return null;
@@ -95,7 +95,7 @@ export class WalletPresenter implements WalletPresenterInterface {
       {
         held,
         send: () => this.model.bonusToRealBalance(refId),
-        reread: () => rereadWallet(this.model),
+        reread: (signIn) => rereadWallet(signIn, this.model),
         tookPlace: (now, before) => (moved.bonusDown(before, now, coins) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {
@@ -110,7 +110,7 @@ export class WalletPresenter implements WalletPresenterInterface {
       {
         held,
         send: () => this.model.topupWithdraw(request.toMap()),
-        reread: () => rereadWallet(this.model),
+        reread: (signIn) => rereadWallet(signIn, this.model),
         tookPlace: (now, before) => (moved.mainDown(before, now, request.amount) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {
@@ -126,7 +126,9 @@ export class WalletPresenter implements WalletPresenterInterface {
       {
         held,
         send: () => this.model.donateMoney(request.toMap()),
-        reread: () => rereadWith(this.model, () => rereadDonations(request.postUuid)),
+        reread: (signIn) => rereadWith(signIn, () => rereadDonations(signIn, request.postUuid), this.model),
+        // The Wallet tab, the drawer and the cached "wallet" show what the donation took.
+        afterSuccess: (signIn) => rereadWallet(signIn, this.model),
         tookPlace: ({ wallet }, before) =>
           moved.donatedUp(before, wallet, request.donationAmount) ? { data: '' } : null,
       },

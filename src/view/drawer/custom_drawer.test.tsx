@@ -11,6 +11,7 @@ import { nav, preloadPages, routeNames, show } from '../../test/page_harness.tsx
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { FAQType, FeedbackType } from '../../utils/core/enum.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { Dashboard } from '../dashboard/dashboard_page.tsx';
 import { GiftPages } from '../gifts/pages.ts';
 import { FollowPeoplePage } from '../login/pages.ts';
@@ -80,7 +81,7 @@ describe('header', () => {
     show(drawerPage(signedInRecords.user, signedInRecords.wallet));
     const fresh = new Wallet();
     fresh.mainBalance = 75;
-    await act(() => signedInRecords.takeWallet(fresh));
+    await act(() => signedInRecords.takeWallet(fresh, currentSignIn()));
     expect(screen.getByTestId('drawer-balance').textContent).toBe('Rs 75.00');
   });
 });

@@ -4,6 +4,7 @@ import { User } from '../../api/response/user_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdReplies } from '../../test/held_replies.ts';
 import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
+import { clearSignIn } from '../../utils/core/https/sign_in.ts';
 import { DrawerPages } from './pages.ts';
 import { shortestAmount } from './redeem_success_page.tsx';
 
@@ -104,6 +105,7 @@ describe('promo code', () => {
     type(FIELD, 'TIHAR25');
     tap('REDEEM');
     const [wallet] = await holdReplies(world().platform, 1, () => undefined);
+    await clearSignIn();
     signedInRecords.reset();
     wallet();
     await pass(0);

@@ -28,8 +28,6 @@ export function PromoCodePage(_props: { wallet: Wallet }) {
   const [isLoading, setLoading] = useState(false);
   // One redeem at a time: a second press while the first runs does nothing.
   const redeeming = useRef(false);
-  // Whose wallet the refresh is for: an answer for a user who has logged out meanwhile is dropped.
-  const owner = useRef<string | null>(null);
 
   const presenter: WalletPresenter = usePresenter<WalletView, WalletPresenter>(
     (view) => new WalletPresenter(new WalletModel(), view),
@@ -43,9 +41,7 @@ export function PromoCodePage(_props: { wallet: Wallet }) {
         if (ok && answer) route.replace(<DrawerPages.RedeemSuccess promoCodeResp={answer} />, fade(600, 300));
         else showToast('Invalid Promo code !');
       },
-      onWallet: (fresh) => {
-        if (signedInRecords.user.userUuid === owner.current) void signedInRecords.takeWallet(fresh);
-      },
+      onWallet: (fresh, signIn) => void signedInRecords.takeWallet(fresh, signIn),
       // Reached only once it is known that the code was not redeemed.
       connectionError: () => {
         redeeming.current = false;
@@ -66,7 +62,6 @@ export function PromoCodePage(_props: { wallet: Wallet }) {
       return;
     }
     redeeming.current = true;
-    owner.current = signedInRecords.user.userUuid;
     presenter.redeemPromoCode(code);
     setLoading(true);
   };

@@ -3,7 +3,6 @@ import type { Gift } from '../../api/response/gift_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { GiftModel } from '../../mvp/model/gift_model.ts';
 import { GiftPresenter } from '../../mvp/presenter/gift_presenter.ts';
-import { rereadUser, rereadWallet } from '../../mvp/presenter/money_request.ts';
 import type { GiftView } from '../../mvp/view/gift_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { h } from '../../toolkit/sizes.ts';
@@ -55,11 +54,8 @@ export function GiftCheckOut({ wallet, gift }: { wallet: Wallet; gift: Gift }) {
     (view) => new GiftPresenter(view, new GiftModel()),
     {
       onBuyGiftSuccess: (ok: boolean) => {
-        // Left meanwhile: nothing opens, but the coins and the owned gifts follow what it took.
-        if (!route.isActive) {
-          if (ok) void Promise.all([rereadWallet(), rereadUser()]);
-          return;
-        }
+        // Left meanwhile: nothing opens (the coins and the owned gifts are read again all the same).
+        if (!route.isActive) return;
         const quantity = checkout.settle(ok);
         if (ok) void afterPurchase(quantity);
         else checkoutToast('Oops! An error occurred.');
@@ -72,7 +68,6 @@ export function GiftCheckOut({ wallet, gift }: { wallet: Wallet; gift: Gift }) {
       },
       ...moneyCheckTexts((text, long) => route.isActive && checkoutToast(text, long)),
     },
-    ['onBuyGiftSuccess'],
   );
 
   const total = coinBill(gift.giftValue, checkout.quantity);

@@ -1,23 +1,21 @@
 import { useEffect, useState } from 'react';
-import type { StickerPack, StickerSubscription } from '../../api/response/sticker_response.ts';
+import type { StickerPack } from '../../api/response/sticker_response.ts';
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
-import { rereadWallet } from '../../mvp/presenter/money_request.ts';
 import { StickerPresenter } from '../../mvp/presenter/sticker_presenter.ts';
 import type { StickerView } from '../../mvp/view/sticker_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
+import { changeSignedInUser } from '../profile/signed_in_user.ts';
 import { StickerPages } from '../sticker/pages.ts';
 import { usePresenter } from '../use_presenter.ts';
-import { userChangedInPlace } from '../widgets/checkout/signed_in_changes.ts';
 import { readCachedStickerPacks } from './owned_stickers.ts';
 
 /**
  * The sticker panel's state: the packs stored on the device (read once), the one listed, and the
- * user's owned stickers, refreshed into the shared user (also after the page has gone); a purchase
- * through the panel also refreshes the shared wallet.
+ * user's owned stickers, refreshed into the shared user (also after the page has gone).
  */
 export function useStickerPanel(user: User, wallet: Wallet) {
   const route = useRoute();
@@ -28,10 +26,11 @@ export function useStickerPanel(user: User, wallet: Wallet) {
   const stickers = usePresenter<StickerView, StickerPresenter>(
     (view) => new StickerPresenter(view, new StickerModel()),
     {
-      onSubscribedStickerList: (owned: StickerSubscription[] | null, ok: boolean) => {
+      onSubscribedStickerList: (owned, ok, signIn) => {
         if (!ok || !owned) return;
-        user.subscribedStickers = owned;
-        userChangedInPlace(user);
+        changeSignedInUser(user, signIn, (held) => {
+          held.subscribedStickers = owned;
+        });
       },
     },
     ['onSubscribedStickerList'],
@@ -58,10 +57,7 @@ export function useStickerPanel(user: User, wallet: Wallet) {
       <StickerPages.StickerDetail user={user} wallet={wallet} stickerPack={selected} />,
       fade(400, 400),
     );
-    if (!isDone(response)) return;
-    refreshOwned();
-    // The shared wallet (Wallet tab, drawer, the cached "wallet") shows what the purchase took.
-    void rereadWallet();
+    if (isDone(response)) refreshOwned();
   };
 
   return { packs, selected, select: setSelected, open, setOpen, refreshOwned, viewFullPack };

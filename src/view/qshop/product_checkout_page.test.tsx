@@ -8,6 +8,7 @@ import { openPage } from '../../test/page_harness.tsx';
 import { bodies, sharedWallet, toastText } from '../../test/purchase_harness.tsx';
 import { shopWorld } from '../../test/shop_harness.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { ProductCheckout } from './product_checkout_page.tsx';
 import { ProductDetail } from './product_detail_page.tsx';
@@ -93,7 +94,7 @@ describe('the shop checkout', () => {
 
     act(() => {
       signedInRecords.wallet.mainBalance = 226;
-      void signedInRecords.walletChanged();
+      void signedInRecords.walletChanged(currentSignIn());
     });
     tap('Check Out');
     await waitFor(() => expect(bodies(world(), BUY)).toEqual([{ item_uuid: NTC_100, quantity: 2 }]));

@@ -2,7 +2,6 @@ import { BuyStickerRequest } from '../../api/request/buy_sticker_request.ts';
 import type { Sticker } from '../../api/response/sticker_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
-import { rereadUser, rereadWallet } from '../../mvp/presenter/money_request.ts';
 import { StickerPresenter } from '../../mvp/presenter/sticker_presenter.ts';
 import type { StickerView } from '../../mvp/view/sticker_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
@@ -34,11 +33,8 @@ export function StickerCheckout({ wallet, sticker }: { wallet: Wallet; sticker: 
     (view) => new StickerPresenter(view, new StickerModel()),
     {
       onBuyStickerSuccess: (ok: boolean) => {
-        // Left meanwhile: nothing opens, but the balance and the owned stickers follow what it took.
-        if (!route.isActive) {
-          if (ok) void Promise.all([rereadWallet(), rereadUser()]);
-          return;
-        }
+        // Left meanwhile: nothing opens (the balance and the owned stickers are read again all the same).
+        if (!route.isActive) return;
         const quantity = checkout.settle(ok);
         if (!ok) {
           checkoutToast('Oops! An error occurred.');
@@ -56,7 +52,6 @@ export function StickerCheckout({ wallet, sticker }: { wallet: Wallet; sticker: 
       },
       ...moneyCheckTexts((text, long) => route.isActive && checkoutToast(text, long)),
     },
-    ['onBuyStickerSuccess'],
   );
 
   const bill = rupeeBill(sticker.stickerValue, checkout.quantity);

@@ -8,7 +8,6 @@ import { GiftModel } from '../../../mvp/model/gift_model.ts';
 import { WalletModel } from '../../../mvp/model/wallet_model.ts';
 import { DonateItemBalance, type DonateItemBalanceView } from '../../../mvp/presenter/donate_item_balance.ts';
 import { GiftPresenter } from '../../../mvp/presenter/gift_presenter.ts';
-import { rereadWallet } from '../../../mvp/presenter/money_request.ts';
 import { WalletPresenter } from '../../../mvp/presenter/wallet_presenter.ts';
 import { signedInRecords } from '../../../mvp/signed_in_records.ts';
 import type { GiftView } from '../../../mvp/view/gift_view.ts';
@@ -16,9 +15,10 @@ import type { WalletView } from '../../../mvp/view/wallet_view.ts';
 import { useFirstShown } from '../../../toolkit/page_life.ts';
 import { unfocus } from '../../../toolkit/text_field.tsx';
 import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
+import type { SignIn } from '../../../utils/core/https/sign_in.ts';
+import { changeSignedInUser } from '../../profile/signed_in_user.ts';
 import { usePresenter } from '../../use_presenter.ts';
 import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../checkout/money_check.ts';
-import { userChangedInPlace } from '../checkout/signed_in_changes.ts';
 import { checkDonationAmount } from './donate_item_checks.ts';
 
 /** How the dialog reaches the modal it sits in. */
@@ -72,12 +72,8 @@ export function useDonateItem({
       gift: new GiftPresenter(view, new GiftModel()),
     }),
     {
-      onDonateMoney: (ok: boolean) => {
-        // The Wallet tab, the drawer and the cached "wallet" show what the donation took.
-        if (ok) void rereadWallet();
-        outcome(ok, null);
-      },
-      onDonateSuccess: (remaining: Gift[] | null, ok: boolean) => outcome(ok, remaining ?? []),
+      onDonateMoney: (ok: boolean) => outcome(ok, null),
+      onDonateSuccess: (remaining, ok, signIn) => outcome(ok, remaining ?? [], signIn),
       // Reached only once it is known that nothing was donated.
       connectionError: () => {
         inFlight.current = false;
@@ -97,11 +93,12 @@ export function useDonateItem({
   const balanceCall = usePresenter<DonateItemBalanceView, DonateItemBalance>(
     (view) => new DonateItemBalance(view, new WalletModel()),
     {
-      onWallet: (fresh: Wallet) => {
+      onWallet: (fresh, signIn) => {
+        if (!signIn.current) return;
         localWallet.current.setWallet(fresh);
         balance.current = 'known';
         // The cached "wallet" is rewritten through its owner, also after the dialog closed.
-        void signedInRecords.takeWallet(fresh);
+        void signedInRecords.takeWallet(fresh, signIn);
         resumeWaiting();
       },
       onBalanceFailed: () => {
@@ -114,12 +111,13 @@ export function useDonateItem({
 
   useFirstShown(() => balanceCall.getWallet());
 
-  function outcome(ok: boolean, remainingGifts: Gift[] | null) {
+  function outcome(ok: boolean, remainingGifts: Gift[] | null, signIn?: SignIn) {
     whileOpen(() => setLoading(false));
     if (ok) {
-      if (remainingGifts) {
-        user.subscribedGifts = remainingGifts;
-        userChangedInPlace(user);
+      if (remainingGifts && signIn) {
+        changeSignedInUser(user, signIn, (held) => {
+          held.subscribedGifts = remainingGifts;
+        });
       }
       onDonated();
       showToast('Donation completed !', { ...toastStyles.purple, gravity: 'bottom' });
