@@ -140,23 +140,15 @@ describe('the shop checkout', () => {
     expect(world().standin.requests(BUY)).toHaveLength(2);
   });
 
-  it('a purchase whose reply is lost re-reads the wallet, so the balance shown is true', async () => {
-    const { platform } = world();
-    const real = platform.http;
-    platform.http = async (request) => {
-      const response = await real(request);
-      if (new URL(request.url).pathname.endsWith(BUY)) throw new TypeError('Failed to fetch');
-      return response;
-    };
+  it('a purchase whose reply is lost after it went through goes on as bought, once, with the balance true', async () => {
+    world().standin.script({ path: BUY, drop: true, afterService: true });
     open(item());
     tapWallet();
     tap('Check Out');
+    await screen.findByText('Congratulations!!');
     // The service took 113.00 for it.
-    await waitFor(() => expect(walletCard().textContent).toBe('Kivro WalletRs 1137.50'));
-    expect(world().standin.requests(BALANCE)).toHaveLength(1);
     expect(signedInRecords.wallet.mainBalance).toBe(1137.5);
-    expect(screen.queryByTestId('progress-overlay')).toBeNull();
-    expect(screen.queryByText('Congratulations!!')).toBeNull();
+    expect(world().standin.requests(BUY)).toHaveLength(1);
   });
 
   it('after a load from "Top Up" checks the purchase against the wallet as the service now has it', async () => {
