@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { User } from '../../api/response/user_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
+import { GATEWAY_TAP_DELAY_MS } from '../../platform/simulated_gateway.ts';
 import { openPage, pageWorld, pass, tap, type } from '../../test/page_harness.tsx';
 import { shownMessages } from '../../toolkit/toast.tsx';
 import { LoadMoneyType } from '../../utils/core/enum.ts';
@@ -31,6 +32,8 @@ async function gatewayShown(name: string) {
 
 async function answerGateway(button: 'Confirm payment' | 'Cancel payment' = 'Confirm payment') {
   await vi.waitFor(() => screen.getByRole('button', { name: button }));
+  // The gateway takes no tap in its first half second.
+  await pass(GATEWAY_TAP_DELAY_MS);
   fireEvent.click(screen.getByRole('button', { name: button }));
   await pass(0);
 }
