@@ -142,7 +142,9 @@ describe('sticker checkout', () => {
     tap('Check Out');
     tap('Check Out');
     await held.arrived;
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    // The brand purple, as the wallet pages' spinner.
+    const spinner = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(spinner.querySelector('circle')?.getAttribute('stroke')).toBe('var(--brand-purple)');
     tap('More');
     tap(/Kivro Wallet/);
     tap('Check Out');

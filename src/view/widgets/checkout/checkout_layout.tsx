@@ -92,7 +92,7 @@ export function CheckoutLayout({
           </button>
         </div>
       </div>
-      {loading && <ProgressOverlay />}
+      {loading && <ProgressOverlay color="var(--brand-purple)" />}
     </Page>
   );
 }
