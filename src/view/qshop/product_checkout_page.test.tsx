@@ -175,6 +175,26 @@ describe('the shop checkout', () => {
     expect(await screen.findByText('Congratulations!!')).toBeTruthy();
     expect(bodies(world(), BUY)).toHaveLength(1);
   });
+
+  it('"Top Up" is inert while a purchase runs; its success opens only on top of the checkout', async () => {
+    const { navigator } = open(item());
+    tapWallet();
+    const held = holdRequestsTo(world().platform, BUY);
+    tap('Check Out');
+    await held.arrived;
+    tap('Top Up');
+    await pause();
+    expect(navigator.current.name).toBe('ProductCheckout');
+    // A page opened over the checkout meanwhile (a tapped notification, say).
+    act(() => void navigator.push(<div>Elsewhere</div>));
+    held.release();
+    await waitFor(() => expect(bodies(world(), BUY)).toHaveLength(1));
+    await pause(200);
+    expect(screen.queryByText('Congratulations!!')).toBeNull();
+    act(() => navigator.current.pop());
+    expect(await screen.findByText('Congratulations!!')).toBeTruthy();
+    expect(navigator.routes.map((r) => r.name).at(-2)).toBe('ProductCheckout');
+  });
 });
 
 describe('the success road', () => {
