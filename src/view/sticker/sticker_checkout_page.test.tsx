@@ -5,7 +5,6 @@ import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdNthRequestTo, holdRequestsTo } from '../../test/held_replies.ts';
 import { openPage } from '../../test/page_harness.tsx';
 import { bodies, purchaseWorld, sharedWallet, toastText } from '../../test/purchase_harness.tsx';
-import { shownMessages } from '../../toolkit/toast.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { StickerCheckout } from './sticker_checkout_page.tsx';
 import { StickerDetail } from './sticker_detail_page.tsx';
