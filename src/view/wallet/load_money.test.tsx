@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { User } from '../../api/response/user_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
@@ -109,6 +109,30 @@ describe('load money', () => {
     expect(toast()).toBe('Money loaded successfully !');
     const [lost, again] = verifications();
     expect(again.body).toBe(lost.body);
+  });
+
+  it('a verification kept after a lost answer goes out on the next opening of the page, before any payment', async () => {
+    const first = await openForm(LoadMoneyType.KHALTI);
+    world().standin.script({ path: '/user/wallet/load/khalti', drop: true });
+    tap('Submit');
+    await confirmInGateway();
+    await pass(0);
+    expect(toast()).toBe('Connection error occurred. Submit again to finish loading.');
+    act(() => void first.navigator.handleBackKey());
+    await pass(300);
+    cleanup();
+    // Opened again later (after a restart the kept verification is read from the device alike).
+    await openForm(LoadMoneyType.KHALTI);
+    await pass(0);
+    expect(toast()).toBe('Money loaded successfully !');
+    expect(gateway()).toBeNull();
+    expect(verifications()).toHaveLength(2);
+    expect(main()).toBe(1750.5);
+    // Only Khalti's: an eSewa form opened now has nothing to send.
+    cleanup();
+    await openForm(LoadMoneyType.ESEWA);
+    await pass(0);
+    expect(verifications()).toHaveLength(2);
   });
 
   it('a refusal stops the spinner and says so; the form stays', async () => {
