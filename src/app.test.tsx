@@ -4,8 +4,11 @@ import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postUuid, userUuid } from '../standin/seed/posts.ts';
 import { HIGH_IMPORTANCE_CHANNEL, main } from './app.tsx';
+import { UserModel } from './mvp/model/user_model.ts';
 import { type StandinWorld, standinWorld } from './test/standin_platform.ts';
+import { shownMessages } from './toolkit/toast.tsx';
 import { GlobalVariable } from './utils/navigation_key.ts';
+import { SIGN_IN_ENDED } from './view/intro/sign_in_end.tsx';
 import type { ViewFullPostProps } from './view/posts/full_post_page.tsx';
 import type { UserProfileProps } from './view/profile/user_profile.tsx';
 
@@ -130,4 +133,39 @@ describe('a tapped notification', () => {
     expect(stack()).toEqual(['SplashScreen']);
     if (!login) expect(world.standin.log).toEqual([]);
   });
+});
+
+describe('a sign-in the service will not renew', () => {
+  const ME = '/user/me/info';
+  const RENEWAL = '/public/auth/refresh_token';
+
+  it.each([
+    ['refused', { status: 401 }, true],
+    ['cut off', { drop: true }, false],
+  ])(
+    'when the renewal is %s, ends there and opens the login page only on a refusal',
+    async (_, fault, ends) => {
+      await world.platform.preferences.set('login', true);
+      await vi.waitFor(() => expect(stack()).not.toEqual(['SplashScreen']), { timeout: 5000 });
+      const before = stack();
+      world.standin.script({ path: ME, status: 401 });
+      world.standin.script({ path: RENEWAL, ...fault });
+      await act(async () => {
+        await new UserModel().getPersonalData();
+      });
+      if (!ends) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(stack()).toEqual(before);
+        expect(await world.platform.tokens.get('refresh_token')).not.toBeNull();
+        return;
+      }
+      await vi.waitFor(() => expect(stack()).toEqual(['LoginPage']), { timeout: 5000 });
+      expect(shownMessages().toast?.message).toBe(SIGN_IN_ENDED);
+      expect(await world.platform.preferences.get('login')).toBe(false);
+      expect([
+        await world.platform.tokens.get('jwt_token'),
+        await world.platform.tokens.get('refresh_token'),
+      ]).toEqual([null, null]);
+    },
+  );
 });

@@ -73,6 +73,12 @@ export function MyApp() {
       if (navigator && !navigator.handleBackKey()) void appTask.exit();
     });
   }, []);
+  // A sign-in the service will not renew ends here: the login page opens, saying so.
+  useEffect(
+    () =>
+      onSignInRefused(() => void import('./view/intro/sign_in_end.tsx').then((end) => end.renewalRefused())),
+    [],
+  );
   return (
     <AppFrame>
       <Navigator navigatorKey={GlobalVariable.navState} home={<SplashScreen />} />
@@ -80,10 +86,7 @@ export function MyApp() {
   );
 }
 
-/**
- * Start-up, in order: notification channel, push presentation, local notifications, push listener,
- * the end of a sign-in the service will not renew, the UI.
- */
+/** Start-up, in order: notification channel, push presentation, local notifications, push listener, the UI. */
 export async function main(container: HTMLElement): Promise<Root> {
   const { push, localNotifications } = getPlatform();
   await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
@@ -93,7 +96,6 @@ export async function main(container: HTMLElement): Promise<Root> {
     onTap: (payload) => void onNotificationTap(payload),
   });
   push.onMessage((message) => void onForegroundMessage(message));
-  onSignInRefused(() => void import('./view/intro/sign_in_end.tsx').then((end) => end.renewalRefused()));
   const root = createRoot(container);
   root.render(
     <StrictMode>
