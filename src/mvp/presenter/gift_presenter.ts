@@ -18,7 +18,7 @@ import { report } from './report.ts';
 
 export interface GiftPresenterInterface {
   getAllGifts(): void;
-  buyEGift(request: BuyEGiftRequest, coins: number, held?: Wallet): boolean;
+  buyEGift(request: BuyEGiftRequest, coins: number, held?: Wallet, shown?: () => boolean): boolean;
   donateEGift(request: DonateEGiftRequest, donor?: User): boolean;
 }
 
@@ -39,16 +39,24 @@ export class GiftPresenter implements GiftPresenterInterface {
 
   /**
    * `coins`: the bonus coins the bill asks. One purchase or donation at a time; a lost answer is
-   * found out from the wallet and the owned gifts. False when nothing was sent.
+   * found out from the wallet and the owned gifts. `shown`: whether the page is still there to
+   * take its success road. False when nothing was sent.
    */
-  buyEGift(request: BuyEGiftRequest, coins: number, held: Wallet = signedInRecords.wallet): boolean {
+  buyEGift(
+    request: BuyEGiftRequest,
+    coins: number,
+    held: Wallet = signedInRecords.wallet,
+    shown: () => boolean = () => true,
+  ): boolean {
     return this.money.run(
       {
         held,
         send: () => this.model.buyEGift(request.toMap()),
         reread: (signIn) => rereadWith(signIn, () => rereadUser(signIn)),
-        // The coins and the owned gifts follow, also when the checkout was left meanwhile.
-        afterSuccess: (signIn) => Promise.all([rereadWallet(signIn), rereadUser(signIn)]),
+        // The page's success road refreshes them; after it was left, the purchase does.
+        afterSuccess: async (signIn) => {
+          if (!shown()) await Promise.all([rereadWallet(signIn), rereadUser(signIn)]);
+        },
         tookPlace: ({ wallet }, before) => (moved.bonusDown(before, wallet, coins) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {

@@ -9,7 +9,7 @@ import { report } from './report.ts';
 export interface StickerPresenterInterface {
   getAllStickerPacks(): void;
   getAllSubscribedStickers(): void;
-  buySticker(request: BuyStickerRequest, total: number, held?: Wallet): boolean;
+  buySticker(request: BuyStickerRequest, total: number, held?: Wallet, shown?: () => boolean): boolean;
 }
 
 export class StickerPresenter implements StickerPresenterInterface {
@@ -38,16 +38,24 @@ export class StickerPresenter implements StickerPresenterInterface {
 
   /**
    * `total`: the rupees the bill asks. One purchase at a time; a lost answer is found out from
-   * the wallet, and the owned stickers are read again beside it. False when nothing was sent.
+   * the wallet, and the owned stickers are read again beside it. `shown`: whether the page is
+   * still there to take its success road (which refreshes them); after it was left, the purchase
+   * refreshes them itself. False when nothing was sent.
    */
-  buySticker(request: BuyStickerRequest, total: number, held: Wallet = signedInRecords.wallet): boolean {
+  buySticker(
+    request: BuyStickerRequest,
+    total: number,
+    held: Wallet = signedInRecords.wallet,
+    shown: () => boolean = () => true,
+  ): boolean {
     return this.money.run(
       {
         held,
         send: () => this.model.buySticker(request.toMap()),
         reread: (signIn) => rereadWith(signIn, () => rereadUser(signIn)),
-        // The balance and the owned stickers follow, also when the checkout was left meanwhile.
-        afterSuccess: (signIn) => Promise.all([rereadWallet(signIn), rereadUser(signIn)]),
+        afterSuccess: async (signIn) => {
+          if (!shown()) await Promise.all([rereadWallet(signIn), rereadUser(signIn)]);
+        },
         tookPlace: ({ wallet }, before) => (moved.mainDown(before, wallet, total) ? { data: '' } : null),
       },
       moneyOutcomes(this.view, {

@@ -76,7 +76,13 @@ export function GiftCheckOut({ wallet, gift }: { wallet: Wallet; gift: Gift }) {
       total,
       wallet.bonusBalance,
       () => showShortBalance(route, 'Insufficient Bonus Balance!'),
-      (quantity) => presenter.buyEGift(new BuyEGiftRequest(gift.giftUuid ?? '', quantity), total, wallet),
+      (quantity) =>
+        presenter.buyEGift(
+          new BuyEGiftRequest(gift.giftUuid ?? '', quantity),
+          total,
+          wallet,
+          () => route.isActive,
+        ),
     );
 
   return (

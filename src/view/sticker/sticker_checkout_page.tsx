@@ -65,6 +65,7 @@ export function StickerCheckout({ wallet, sticker }: { wallet: Wallet; sticker: 
           new BuyStickerRequest(sticker.stickerUuid ?? '', quantity),
           bill.shownTotal,
           wallet,
+          () => route.isActive,
         ),
     );
 
