@@ -176,6 +176,31 @@ describe('sticker checkout', () => {
     await waitFor(() => expect(world().standin.requests(BUY)).toHaveLength(2));
   });
 
+  it('when the outcome cannot be found out either, says so and stays inert until a later re-read answers', async () => {
+    world().standin.script({ path: BUY, drop: true });
+    const { platform } = world();
+    const real = platform.http;
+    let reads = 0;
+    // The read before the purchase answers, the first re-read fails.
+    platform.http = (request) =>
+      request.url.endsWith(BALANCE) && ++reads === 2
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : real(request);
+    openCheckout();
+    tap(/Kivro Wallet/);
+    tap('Check Out');
+    await toastText(
+      "Your payment could not be checked. Your wallet's history will show whether it went through.",
+    );
+    tap('Check Out');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    // Three seconds later the wallet answers: nothing was bought.
+    await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe('Connection error occurred.'), {
+      timeout: 5000,
+    });
+    expect(world().standin.requests(BUY)).toHaveLength(1);
+  });
+
   it('confirms a purchase and closes half a second after "Okay!" with the quantity sent', async () => {
     const { result, navigator } = openCheckout(10, 1000);
     for (let i = 0; i < 3; i++) tap('More');
