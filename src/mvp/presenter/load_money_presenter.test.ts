@@ -203,14 +203,36 @@ describe('loading money', () => {
       expect(main()).toBe(1350.5);
     });
 
-    it('is kept for its payer: another user signed in does not send it', async () => {
+    it('is kept for its payer: another member signed in does not send it, nor replaces it with their own', async () => {
       signedInRecords.user.userUuid = ME;
       await paidAndLost({ drop: true });
       await heardAll('onVerifying', 'onCheckingOutcome', 'onVerificationFailed');
       signedInRecords.user.userUuid = 'someone-else';
-      await presenter(type).resume();
+      const other = presenter(type);
+      await other.resume();
       expect(heard).toEqual([]);
       expect(world.standin.requests(path)).toHaveLength(1);
+      // Their own load, lost too, is kept beside it.
+      ids = ['Pay0000009'];
+      other.submit(FORM);
+      await vi.waitFor(() => expect(started()).toBe(2));
+      world.standin.script({ path, drop: true });
+      channel.emit(
+        method,
+        type === LoadMoneyType.ESEWA
+          ? esewaResult({
+              productId: 'Pay0000009',
+              transactionDetails: { referenceId: 'R9', status: 'COMPLETE' },
+            })
+          : khaltiResult({ product_identity: 'Pay0000009', token: 'tok-9' }),
+      );
+      await heardAll('onVerifying', 'onCheckingOutcome', 'onVerificationFailed');
+      signedInRecords.user.userUuid = ME;
+      await presenter(type).resume();
+      await heardAll('onVerifying', 'onLoaded');
+      expect(JSON.parse(world.standin.requests(path).at(-1)!.body)).toEqual(
+        JSON.parse(world.standin.requests(path)[0].body),
+      );
       signedInRecords.user.userUuid = null;
     });
   });

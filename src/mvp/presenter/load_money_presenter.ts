@@ -31,7 +31,7 @@ type Verification = EsewaVerificationRequest | KhaltiVerificationRequest;
 /** A verification kept until the service has answered it: stored per gateway, so it survives a restart. */
 interface KeptVerification {
   /** Whose wallet it loads: it is sent only while they are signed in. */
-  owner: string | null;
+  owner: string;
   body: Record<string, unknown>;
   /** Rupees paid at the gateway. */
   rupees: number;
@@ -49,14 +49,21 @@ const KEPT_KEY = {
 // The service keeps up to 3 % of a load.
 const LOAD_SHARE_CREDITED = 0.97;
 
-function readKept(text: string | null): KeptVerification | null {
-  if (!text) return null;
+/** The kept verifications of one gateway, by payer: another member's survives this one's. */
+type KeptByOwner = Record<string, KeptVerification>;
+
+function readKept(text: string | null): KeptByOwner {
+  if (!text) return {};
   try {
-    const kept = JSON.parse(text) as KeptVerification;
-    return typeof kept.body === 'object' && typeof kept.rupees === 'number' && kept.held ? kept : null;
+    const all = JSON.parse(text) as unknown;
+    return typeof all === 'object' && all !== null && !Array.isArray(all) ? (all as KeptByOwner) : {};
   } catch {
-    return null;
+    return {};
   }
+}
+
+function usable(kept: KeptVerification | undefined): kept is KeptVerification {
+  return typeof kept?.body === 'object' && typeof kept.rupees === 'number' && typeof kept.held === 'object';
 }
 
 export interface LoadMoneyParts {
@@ -77,6 +84,7 @@ export interface LoadMoneyParts {
 export class LoadMoneyPresenter {
   private phase: 'idle' | 'resuming' | 'paying' | 'verifying' | 'loaded' = 'idle';
   private kept: KeptVerification | null = null;
+  private writes: Promise<unknown> = Promise.resolve();
   private readonly guard = new MoneyGuard();
   private readonly model: CallbackModel;
   private readonly parts: Required<Omit<LoadMoneyParts, 'model'>>;
@@ -103,9 +111,9 @@ export class LoadMoneyPresenter {
   async resume(): Promise<void> {
     if (this.phase !== 'idle' || this.kept) return;
     this.phase = 'resuming';
-    const kept = readKept(await getPlatform().preferences.get(KEPT_KEY[this.type]));
+    const kept = readKept(await getPlatform().preferences.get(KEPT_KEY[this.type]))[this.owner()];
     this.phase = 'idle';
-    if (kept && kept.owner === signedInRecords.user.userUuid) this.verify(kept);
+    if (usable(kept)) this.verify(kept);
   }
 
   /** Starts the payment, or sends again a verification that did not get through; false when busy. */
@@ -173,7 +181,7 @@ export class LoadMoneyPresenter {
     this.phase = 'verifying';
     this.view.onVerifying();
     const kept = {
-      owner: signedInRecords.user.userUuid,
+      owner: this.owner(),
       body: request.toMap(),
       rupees,
       held: heldBalances(signedInRecords.wallet),
@@ -185,10 +193,22 @@ export class LoadMoneyPresenter {
     void balancesNow(currentSignIn(), signedInRecords.wallet).then((held) => this.verify({ ...kept, held }));
   }
 
-  private store(kept: KeptVerification | null): void {
+  private owner(): string {
+    return signedInRecords.user.userUuid ?? '';
+  }
+
+  /** Keeps `kept` for its payer, or forgets the payer's. Writes run in order. */
+  private store(kept: KeptVerification | null, owner = kept?.owner ?? this.owner()): void {
     const { preferences } = getPlatform();
     const key = KEPT_KEY[this.type];
-    void (kept ? preferences.set(key, JSON.stringify(kept)) : preferences.remove(key)).catch(() => undefined);
+    this.writes = this.writes
+      .then(async () => {
+        const all = readKept(await preferences.get(key));
+        if (kept) all[owner] = kept;
+        else delete all[owner];
+        await (Object.keys(all).length ? preferences.set(key, JSON.stringify(all)) : preferences.remove(key));
+      })
+      .catch(() => undefined);
   }
 
   private verify(kept: KeptVerification): void {
@@ -224,8 +244,8 @@ export class LoadMoneyPresenter {
   }
 
   private answered(ok: boolean): void {
+    this.store(null, this.kept?.owner);
     this.kept = null;
-    this.store(null);
     this.phase = ok ? 'loaded' : 'idle';
     if (ok) this.view.onLoaded();
     else this.view.onRefused();
