@@ -20,6 +20,9 @@ test('an e-gift bought with bonus coins: the profile reloads the user and the ca
     'Golden Khukuri',
     'Everest Trophy',
   ]);
+  // The grid runs down to the bottom edge: no cut row over an empty band.
+  const grid = await catalogue.getByRole('list', { name: 'E-Gifts' }).boundingBox();
+  expect(grid!.y + grid!.height).toBeCloseTo(page.viewportSize()!.height, 0);
   // The catalogue is a public call.
   expect(standin.requests('/user/gift/get/all')[0].headers.authorization).toBeUndefined();
   await page.screenshot({ path: testInfo.outputPath('1-catalogue.png') });

@@ -60,6 +60,7 @@ test('from the Wallet tab: the offers turn, category to checkout, buy, the order
   await expect(
     detail.getByRole('region', { name: 'Description' }).getByRole('heading', { name: '60 Unknown Cash' }),
   ).toBeVisible();
+  await expect(detail.getByRole('img', { name: 'Free sticker' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('detail.png') });
   await detail.getByRole('button', { name: 'Buy Now' }).click();
 
@@ -77,7 +78,8 @@ test('from the Wallet tab: the offers turn, category to checkout, buy, the order
   const purchase = page.getByRole('region', { name: 'Your Purchase' });
   await purchase.getByRole('button', { name: 'View Code' }).click();
   await expect(purchase.getByRole('listitem')).toHaveCount(2);
-  await page.goBack();
+  await page.screenshot({ path: testInfo.outputPath('purchase.png') });
+  await purchase.getByRole('button', { name: 'Back' }).click();
 
   // The road closes back to the item page, which took the wallet and its items afresh.
   await expect(page.getByRole('region', { name: 'Shop items' })).toBeVisible();

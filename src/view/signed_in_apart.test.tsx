@@ -17,6 +17,7 @@ import { Page } from '../toolkit/page.tsx';
 import { currentSignIn } from '../utils/core/https/sign_in.ts';
 import { NavigatorResponse } from '../utils/core/navigator_response.ts';
 import { DashboardPages } from './dashboard/page_view_dashboard.tsx';
+import { HomeShellPages } from './dashboard/pages.ts';
 import { logout } from './drawer/logout.tsx';
 import { DrawerPages } from './drawer/pages.ts';
 import { GiftPages } from './gifts/pages.ts';
@@ -35,7 +36,12 @@ const world = purchaseWorld();
 beforeAll(async () => {
   await preloadPages();
   await DrawerPages.ReferAndEarn.preload();
-  await Promise.all(Object.values(ShopPages).map((page) => page.preload()));
+  await Promise.all(
+    [...Object.values(ShopPages), ...Object.values(GiftPages), ...Object.values(StickerPages)].map((page) =>
+      page.preload(),
+    ),
+  );
+  await HomeShellPages.ProfilePage.preload();
 });
 
 /** Holds the reply to the first request to `path` (after "/api/v1"): the service has answered, the answer is on its way. */

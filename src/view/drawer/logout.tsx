@@ -48,7 +48,7 @@ export function showLogoutDialog(route: Route, presenter: DrawerPresenter): void
  * changes nothing, and a sign-in made meanwhile is left alone.
  */
 export async function logout(navigator: NavigatorState, presenter: DrawerPresenter): Promise<void> {
-  const token = await accessToken();
+  const token = await accessToken().catch(() => null);
   await Promise.allSettled([clearSignIn(), forgetSignIn()]);
   void showLoginAlone(navigator);
   presenter.signout(token, await getPlatform().push.grantedToken());

@@ -23,12 +23,14 @@ const KIVRO_COIN = '/assets/images/services/kivro_coin.png';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Stands in the VAT row: e-gifts carry no VAT. */
+/**
+ * Stands in the VAT row's amount: e-gifts carry no VAT. A plain dash where the amounts stand,
+ * read as "nothing", not a symbol or a control.
+ */
 function NoVatIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={h(2.2)} height={h(2.2)} role="img" aria-label="No VAT">
-      <circle cx="12" cy="12" r="9" fill="none" stroke={colors.brandPurple} strokeWidth="2" />
-      <path d="M7.5 12h9" stroke={colors.brandPurple} strokeWidth="2" strokeLinecap="round" />
+    <svg viewBox="0 0 24 12" width={h(2.4)} height={h(1.2)} role="img" aria-label="No VAT">
+      <path d="M5 6h14" stroke={colors.muted} strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }

@@ -24,3 +24,14 @@ export function takeSignedInUser(user: User, fresh: User, signIn: SignIn): void 
 export function signedInUserChanged(user: User, signIn: SignIn): void {
   changeSignedInUser(user, signIn, () => {});
 }
+
+/**
+ * The signed-in user's count of own posts after one was added (+1) or deleted (-1), so the
+ * profile does not wait for a reload. A count the service left out stays unknown.
+ */
+export function ownPostCounted(user: User, change: 1 | -1, signIn: SignIn): void {
+  if (user.posts === null) return;
+  changeSignedInUser(user, signIn, (held) => {
+    if (held.posts !== null) held.posts = Math.max(0, held.posts + change);
+  });
+}

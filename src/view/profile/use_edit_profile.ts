@@ -165,7 +165,9 @@ export function useEditProfile(user: User, route: Route) {
   const changePassword = () => {
     unfocus();
     if (running.current.password) return;
-    const current = passwords.current.trim();
+    // The current password is the one the service holds, so it goes as typed; the new one is
+    // trimmed, as wherever a password is set.
+    const current = passwords.current;
     const next = passwords.next.trim();
     const confirm = passwords.confirm.trim();
     if (!current || !next || !confirm) return showToast('Password fields cannot be empty !');

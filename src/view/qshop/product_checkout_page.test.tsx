@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShopItem } from '../../api/response/shop_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
@@ -228,24 +228,38 @@ describe('the success road', () => {
     await waitFor(() => expect(stack()).toEqual(['Page']));
   });
 
-  it('"View Order" opens the order; leaving it closes the chain the same way', async () => {
-    const { result, stack, navigator } = openDetail();
-    await buy();
-    tap('View Order');
-    await waitFor(() => expect(stack().at(-1)).toBe('ViewOrder'));
-    expect(await screen.findByRole('heading', { name: 'Your Purchase' })).toBeTruthy();
-    act(() => void navigator.handleBackKey());
-    const response = (await result) as NavigatorResponse;
-    expect(response.status).toBe(true);
-    await waitFor(() => expect(stack()).toEqual(['Page']));
-  });
+  it.each(['the back key', 'its back arrow'])(
+    '"View Order" opens the order; leaving it by %s closes the chain the same way',
+    async (way) => {
+      const { result, stack, navigator } = openDetail();
+      await buy();
+      tap('View Order');
+      await waitFor(() => expect(stack().at(-1)).toBe('ViewOrder'));
+      expect(await screen.findByRole('heading', { name: 'Your Purchase' })).toBeTruthy();
+      if (way === 'the back key') act(() => void navigator.handleBackKey());
+      else {
+        const order = screen.getByRole('region', { name: 'Your Purchase' });
+        fireEvent.click(within(order).getByRole('button', { name: 'Back' }));
+      }
+      const response = (await result) as NavigatorResponse;
+      expect(response.status).toBe(true);
+      await waitFor(() => expect(stack()).toEqual(['Page']));
+    },
+  );
 
-  it('leaving the checkout with the back key keeps the detail page open', async () => {
-    const { stack, navigator } = openDetail();
-    tap('Buy Now');
-    await waitFor(() => expect(stack().at(-1)).toBe('ProductCheckout'));
-    act(() => void navigator.handleBackKey());
-    await pause(500);
-    expect(stack()).toEqual(['Page', 'ProductDetail']);
-  });
+  it.each(['the back key', 'its back arrow'])(
+    'leaving the checkout by %s keeps the detail page open',
+    async (way) => {
+      const { stack, navigator } = openDetail();
+      tap('Buy Now');
+      await waitFor(() => expect(stack().at(-1)).toBe('ProductCheckout'));
+      if (way === 'the back key') act(() => void navigator.handleBackKey());
+      else {
+        const checkout = screen.getByRole('region', { name: 'Product Checkout' });
+        fireEvent.click(within(checkout).getByRole('button', { name: 'Back' }));
+      }
+      await pause(500);
+      expect(stack()).toEqual(['Page', 'ProductDetail']);
+    },
+  );
 });

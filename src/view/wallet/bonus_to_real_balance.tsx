@@ -19,6 +19,8 @@ import { confirmInWalletDialog, showWalletResult } from './wallet_dialog.tsx';
 import forms from './wallet_forms.module.css';
 import { LowerHalfSpinner } from './wallet_parts.tsx';
 
+const RS_IMAGE = '/assets/images/icons/rs_icon.png';
+
 /** Rupees in their shortest form with at least one decimal: 50 reads 50.0, 12.5 reads 12.5. */
 export function shortRupees(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
@@ -75,7 +77,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
     running.current = true;
     const yes = await confirmInWalletDialog(route, {
       title: 'Convert Balance',
-      icon: <span className={forms.rsIcon} />,
+      icon: <img className={forms.rsIcon} src={RS_IMAGE} alt="" draggable={false} />,
       content: (
         <div className={forms.summary}>
           <p className={forms.bonusLine}>

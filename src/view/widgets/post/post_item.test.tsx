@@ -154,8 +154,9 @@ describe('the owner’s sheet', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   }
 
-  it('deletes after "Yes": spinner in the sheet, then the sheet closes and the list drops the card', async () => {
+  it('deletes after "Yes": spinner in the sheet, then the sheet closes, the list drops the card, the count falls', async () => {
     const post = await seeded(true);
+    me.posts = 6;
     const onDelete = vi.fn();
     await card({ post, isMyPost: true, onDelete });
     const [release] = await holdReplies(world.platform, 1, () => void askDelete('Yes'));
@@ -164,6 +165,7 @@ describe('the owner’s sheet', () => {
     await waitFor(() => expect(onDelete).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(world.standin.state.posts.some((p) => p.uuid === post.postUuid)).toBe(false);
+    expect(me.posts).toBe(5);
   });
 
   it.each([
@@ -182,6 +184,7 @@ describe('the owner’s sheet', () => {
     ['dropped', { drop: true }, null],
   ])('a delete the service %s keeps the card and the sheet', async (_, fault, toast) => {
     const post = await seeded(true);
+    me.posts = 6;
     const onDelete = vi.fn();
     world.standin.script({ path: DELETE, ...fault });
     await card({ post, isMyPost: true, onDelete });
@@ -191,6 +194,7 @@ describe('the owner’s sheet', () => {
     if (toast) await waitFor(() => expect(shownMessages().toast?.message).toBe(toast));
     expect(sheetOpen()).toBe(true);
     expect(onDelete).not.toHaveBeenCalled();
+    expect(me.posts).toBe(6);
   });
 
   it('sends one delete while one runs', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { EditPostRequest } from '../../../api/request/edit_post_request.ts';
 import type { PostDonation } from '../../../api/response/donation_response.ts';
 import { UserPost } from '../../../api/response/post_response.ts';
@@ -12,6 +12,7 @@ import { useRoute } from '../../../toolkit/navigator.tsx';
 import { fade, type ModalHandle, platformRoute } from '../../../toolkit/navigator_state.ts';
 import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
 import { FeedbackType } from '../../../utils/core/enum.ts';
+import { currentSignIn } from '../../../utils/core/https/sign_in.ts';
 import { isDone, type NavigatorResponse } from '../../../utils/core/navigator_response.ts';
 import { recordChanged } from '../../../utils/record_signal.ts';
 import { SharePost } from '../../../utils/share_post.ts';
@@ -20,6 +21,7 @@ import { isOwnPost } from '../../intro/openers.tsx';
 import { applyPostEdit } from '../../posts/edit_post_result.ts';
 import { PostPages } from '../../posts/pages.ts';
 import { ProfilePages } from '../../profile/pages.ts';
+import { ownPostCounted } from '../../profile/signed_in_user.ts';
 import { usePresenter } from '../../use_presenter.ts';
 import { showDonateItem } from '../donation/donate_item.tsx';
 import { WidgetPages } from '../pages.ts';
@@ -84,6 +86,9 @@ export function usePostCard(
     };
   }, []);
 
+  // The card's sign-in: a deletion it sent counts for that sign-in's user only.
+  const [signIn] = useState(currentSignIn);
+
   const stopSpinner = () => {
     sheetState.loading = false;
     recordChanged(sheetState);
@@ -99,6 +104,7 @@ export function usePostCard(
           return;
         }
         if (sheet.current?.isOpen()) sheet.current.close();
+        ownPostCounted(user, -1, signIn);
         latest.current.onDelete?.();
         // A deleted post is never left live on its page.
         latest.current.page?.close();
