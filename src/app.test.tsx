@@ -1,10 +1,11 @@
 import { act, cleanup } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postUuid, userUuid } from '../standin/seed/posts.ts';
 import { HIGH_IMPORTANCE_CHANNEL, main } from './app.tsx';
 import { UserModel } from './mvp/model/user_model.ts';
+import { preloadPages } from './test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from './test/standin_platform.ts';
 import { shownMessages } from './toolkit/toast.tsx';
 import { GlobalVariable } from './utils/navigation_key.ts';
@@ -19,6 +20,11 @@ let root: Root;
 const nav = () => GlobalVariable.navState.currentState!;
 const stack = () => nav().routes.map((r) => r.name);
 const shown = <P,>() => (nav().current.element as ReactElement<P>).props;
+
+// The pages a tap opens load on first use, which can outlast a wait on a busy machine.
+beforeAll(async () => {
+  await Promise.all([preloadPages(), import('./view/intro/openers.tsx')]);
+});
 
 beforeEach(async () => {
   world = standinWorld();
