@@ -109,11 +109,11 @@ describe('wallet data layer', () => {
       { refId: 'CONV-500', bonusBalance: 500, mainBalance: 65 },
       { refId: 'CONV-1000', bonusBalance: 1000, mainBalance: 140 },
     ]);
-    expect((await run((p) => p.bonusToRealBalance('CONV-250'))).calls).toEqual([
+    expect((await run((p) => p.bonusToRealBalance('CONV-250', 250))).calls).toEqual([
       'onBonusToRealBalance(true)',
     ]);
     expect(world.standin.state.wallets[ME]).toMatchObject({ bonus: 90, main: 1280.5 });
-    expect((await run((p) => p.bonusToRealBalance('CONV-100'))).calls).toEqual([
+    expect((await run((p) => p.bonusToRealBalance('CONV-100', 100))).calls).toEqual([
       'onBonusToRealBalance(false)',
     ]);
   });

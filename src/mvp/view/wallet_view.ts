@@ -3,9 +3,9 @@ import type { PromoCodeResp } from '../../api/response/promo_code.ts';
 import type { Transaction } from '../../api/response/transaction_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import type { SignIn } from '../../utils/core/https/sign_in.ts';
-import type { GeneralView } from './general_view.ts';
+import type { MoneyView } from './money_view.ts';
 
-export interface WalletView extends GeneralView {
+export interface WalletView extends MoneyView {
   /** A fresh wallet, with the sign-in its request began under. */
   onWallet(wallet: Wallet, signIn: SignIn): void;
   onRedeemCode(answer: PromoCodeResp | null, ok: boolean): void;

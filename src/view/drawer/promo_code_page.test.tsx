@@ -67,6 +67,10 @@ describe('promo code', () => {
     expect(screen.getByText('Promo code worth of Rs. 50.0 redeemed success.')).toBeTruthy();
     expect(signedInRecords.wallet.mainBalance).toBe(1300.5);
     expect((await cachedWallet()).main_balance).toBe(1300.5);
+    // The page fades out under the success page: a tap on it meanwhile redeems nothing more.
+    fireEvent.click(screen.getByRole('button', { name: 'REDEEM', hidden: true }));
+    await pass(0);
+    expect(world().standin.requests(REDEEM)).toHaveLength(1);
 
     await pass(600);
     tap('Go to Home Page');

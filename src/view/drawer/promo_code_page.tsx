@@ -12,6 +12,7 @@ import { TextField, unfocus } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast } from '../../toolkit/toast.tsx';
 import { usePresenter } from '../use_presenter.ts';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { CentredTitleBar } from './drawer_parts.tsx';
 import { DrawerPages } from './pages.ts';
 import styles from './promo_code_page.module.css';
@@ -32,7 +33,8 @@ export function PromoCodePage(_props: { wallet: Wallet }) {
     (view) => new WalletPresenter(new WalletModel(), view),
     {
       onRedeemCode: (answer, ok) => {
-        redeeming.current = false;
+        // After a success the guard stays closed: the page is on its way out.
+        if (!ok) redeeming.current = false;
         if (ok) presenter.getWallet();
         if (!route.isActive) return;
         setLoading(false);
@@ -40,10 +42,14 @@ export function PromoCodePage(_props: { wallet: Wallet }) {
         else showToast('Invalid Promo code !');
       },
       onWallet: (fresh, signIn) => void signedInRecords.takeWallet(fresh, signIn),
+      // Reached only once it is known that the code was not redeemed.
       connectionError: () => {
         redeeming.current = false;
-        if (route.isActive) setLoading(false);
+        if (!route.isActive) return;
+        setLoading(false);
+        showToast(CONNECTION_ERROR_TEXT);
       },
+      ...moneyCheckTexts((text, long) => route.isActive && showToast(text, { long })),
     },
     ['onRedeemCode', 'onWallet'],
   );

@@ -9,16 +9,19 @@ import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { changeSignedInUser } from '../profile/signed_in_user.ts';
+import { useWalletReload } from '../qshop/use_wallet_reload.ts';
 import { StickerPages } from '../sticker/pages.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { readCachedStickerPacks } from './owned_stickers.ts';
 
 /**
  * The sticker panel's state: the packs stored on the device (read once), the one listed, and the
- * user's owned stickers, refreshed into the shared user (also after the page has gone).
+ * user's owned stickers, refreshed into the shared user (also after the page has gone); a purchase
+ * through the pack's page refreshes the shared wallet too.
  */
 export function useStickerPanel(user: User, wallet: Wallet) {
   const route = useRoute();
+  const reloadWallet = useWalletReload(wallet);
   const [packs, setPacks] = useState<StickerPack[]>([]);
   const [selected, setSelected] = useState<StickerPack | null>(null);
   const [open, setOpen] = useState(false);
@@ -57,7 +60,10 @@ export function useStickerPanel(user: User, wallet: Wallet) {
       <StickerPages.StickerDetail user={user} wallet={wallet} stickerPack={selected} />,
       fade(400, 400),
     );
-    if (isDone(response)) refreshOwned();
+    if (!isDone(response)) return;
+    refreshOwned();
+    // The shared wallet (Wallet tab, drawer, the cached "wallet") shows what the purchase took.
+    reloadWallet();
   };
 
   return { packs, selected, select: setSelected, open, setOpen, refreshOwned, viewFullPack };

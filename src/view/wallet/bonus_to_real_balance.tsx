@@ -13,6 +13,7 @@ import { WalletDialogType } from '../../utils/core/enum.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { coins } from '../../utils/money_text.ts';
 import { usePresenter } from '../use_presenter.ts';
+import { moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { COIN_IMAGE } from '../widgets/transaction_item.tsx';
 import styles from './bonus_to_real_balance.module.css';
 import { confirmInWalletDialog, showWalletResult, walletDialogColors } from './wallet_dialog.tsx';
@@ -67,6 +68,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
         setLoading(false);
         showToast('Connection error occurred.');
       },
+      ...moneyCheckTexts((text, long) => showToast(text, { long })),
     },
   );
 
@@ -96,7 +98,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
       return;
     }
     setLoading(true);
-    presenter.bonusToRealBalance(option.refId);
+    presenter.bonusToRealBalance(option.refId, option.bonusBalance ?? 0, wallet);
   };
 
   return (

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdRequestsTo } from '../../../test/held_replies.ts';
 import { type StandinWorld, standinWorld } from '../../../test/standin_platform.ts';
-import { ApiBaseHelper } from './api_base_helper.ts';
+import { ApiBaseHelper, PICTURE_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './api_base_helper.ts';
 import { ApiResponse } from './api_response.ts';
 import { modelCall } from './model_call.ts';
 import { clearSignIn, currentSignIn, onSignInRefused } from './sign_in.ts';
@@ -109,6 +109,35 @@ describe('other failures of the transport', () => {
     await expect(api.refreshToken()).rejects.toSatisfy(
       (error: unknown) => !String(error).includes(refresh) && !JSON.stringify(error).includes(refresh),
     );
+  });
+});
+
+describe('a reply that never comes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // path, limit: a call that sends a picture waits longer than any other
+  it.each([
+    ['/user/wallet/withdraw/topup', REQUEST_TIMEOUT_MS],
+    ['/user/profile/picture/update', PICTURE_TIMEOUT_MS],
+  ])('%s gives up after %i ms as a connection error and aborts its request', async (path, limit) => {
+    let signal: AbortSignal | null = null;
+    world.platform.http = (request) => {
+      signal = request.signal;
+      return new Promise(() => undefined);
+    };
+    vi.useFakeTimers();
+    let settled: ApiResponse<string> | null = null;
+    void asModel(() => api.userPost(path, {})).then((response) => {
+      settled = response;
+    });
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({
+      status: 'ERROR',
+      message: 'Error During Communication: No Internet Connection',
+    });
+    expect(signal!.aborted).toBe(true);
   });
 });
 

@@ -40,6 +40,15 @@ interface OutgoingRequest {
   connectionMessage: string;
 }
 
+/** A call gives up after this long, reported as a connection error; one that sends a picture waits longer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const PICTURE_TIMEOUT_MS = 120_000;
+const PICTURE_PATHS = new Set([
+  '/user/post/post/add',
+  '/user/post/post/edit',
+  '/user/profile/picture/update',
+]);
+
 export interface ApiBaseHelper {
   readonly basePath: string;
   readonly host: string;
@@ -217,9 +226,24 @@ class HttpClient implements ApiBaseHelper {
 
   private async transmit(request: OutgoingRequest): Promise<ApiReply> {
     const { http } = getPlatform();
-    try {
+    const path = new URL(request.url).pathname.slice(this.basePath.length);
+    const limit = PICTURE_PATHS.has(path) ? PICTURE_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new Error('timed out'));
+      }, limit);
+    });
+    const exchange = async (): Promise<ApiReply> => {
       const response = await http(
-        new Request(request.url, { method: request.method, headers: request.headers, body: request.body }),
+        new Request(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          signal: abort.signal,
+        }),
       );
       const bytes = new Uint8Array(await response.arrayBuffer());
       return {
@@ -227,10 +251,16 @@ class HttpClient implements ApiBaseHelper {
         headers: response.headers,
         body: decodeBody(bytes, response.headers.get('Content-Type')),
       };
+    };
+    try {
+      return await Promise.race([exchange(), givenUp]);
     } catch {
       // fetch reports an unreachable host or a dropped connection as a TypeError; any other
       // failure may name the URL (the renewal's holds the refresh token), so none is passed on.
+      // A reply that takes too long counts as a lost connection.
       throw new FetchDataException(request.connectionMessage);
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -18,6 +18,7 @@ import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
 import type { SignIn } from '../../../utils/core/https/sign_in.ts';
 import { changeSignedInUser } from '../../profile/signed_in_user.ts';
 import { usePresenter } from '../../use_presenter.ts';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../checkout/money_check.ts';
 import { checkDonationAmount } from './donate_item_checks.ts';
 
 /** How the dialog reaches the modal it sits in. */
@@ -73,10 +74,17 @@ export function useDonateItem({
     {
       onDonateMoney: (ok: boolean) => outcome(ok, null),
       onDonateSuccess: (remaining, ok, signIn) => outcome(ok, remaining ?? [], signIn),
+      // Reached only once it is known that nothing was donated.
       connectionError: () => {
         inFlight.current = false;
-        whileOpen(() => setLoading(false));
+        whileOpen(() => {
+          setLoading(false);
+          showToast(CONNECTION_ERROR_TEXT, { ...toastStyles.purple, gravity: 'bottom' });
+        });
       },
+      ...moneyCheckTexts((text, long) =>
+        whileOpen(() => showToast(text, { ...toastStyles.purple, gravity: 'bottom', long })),
+      ),
     },
     // The outcome's toast, the owned gifts and `onDonated` still follow after the dialog closed.
     ['onDonateMoney', 'onDonateSuccess'],
@@ -139,7 +147,9 @@ export function useDonateItem({
       setLoading(true);
     });
     unfocus();
-    donations.wallet.donateMoney(new DonateMoneyRequest(note, checked.amount, post.postUuid ?? ''));
+    // A lost answer is compared with the freshest wallet held.
+    const held = balance.current === 'known' ? localWallet.current : signedInRecords.wallet;
+    donations.wallet.donateMoney(new DonateMoneyRequest(note, checked.amount, post.postUuid ?? ''), held);
   }
 
   function resumeWaiting() {
@@ -189,6 +199,7 @@ export function useDonateItem({
       unfocus();
       donations.gift.donateEGift(
         new DonateEGiftRequest(message, selectedGift.giftUuid ?? '', post.postUuid ?? ''),
+        user,
       );
     },
   };
