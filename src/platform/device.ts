@@ -3,13 +3,13 @@ import { CapacitorClipboard } from './clipboard.ts';
 import type { Contacts } from './contacts.ts';
 import { browserTransport } from './http.ts';
 import { NetworkImageCache } from './image_cache.ts';
-import type { KeyValueBackend } from './key_value.ts';
+import { type KeyValueBackend, SplitKeyValue, TabKeyValue } from './key_value.ts';
 import { BrowserLinkReceiver } from './link_receiver.ts';
 import { NoLocalNotifications } from './local_notifications.ts';
 import type { Platform } from './platform.ts';
-import { Preferences } from './preferences.ts';
+import { type PreferenceKey, Preferences } from './preferences.ts';
 import { NoPushMessaging } from './push.ts';
-import type { ShareSheet } from './share.ts';
+import type { ShareOutcome, ShareSheet } from './share.ts';
 import { TokenStore } from './token_store.ts';
 import { deviceVideoPlayers } from './video.ts';
 
@@ -47,11 +47,36 @@ const browserShareSheet: ShareSheet = {
   async share({ text, subject }) {
     if (typeof navigator.share === 'function') {
       await navigator.share({ title: subject, text });
-      return;
+      return 'shared';
     }
-    await navigator.clipboard.writeText(text);
+    return navigator.clipboard.writeText(text).then(
+      (): ShareOutcome => 'copied',
+      (): ShareOutcome => 'uncopied',
+    );
   },
 };
+
+// What a sign-in leaves in the preferences, besides its tokens.
+const SIGN_IN_KEYS: ReadonlySet<PreferenceKey> = new Set<PreferenceKey>([
+  'login',
+  'expired',
+  'me',
+  'wallet',
+  'newNotification',
+  'notificationCount',
+]);
+
+/**
+ * Where a browser keeps the tokens and the preferences. The demo's stand-in service keeps its
+ * state per browser tab, so the sign-in it issued (the tokens and the sign-in's preferences)
+ * lives in the tab too: a new tab starts signed out, as its service starts afresh.
+ */
+function browserBackends(): { preferences: KeyValueBackend; tokens: KeyValueBackend } {
+  const storage = new LocalStorageKeyValue();
+  if (import.meta.env.MODE !== 'demo') return { preferences: storage, tokens: storage };
+  const tab = new TabKeyValue();
+  return { preferences: new SplitKeyValue(SIGN_IN_KEYS, tab, storage), tokens: tab };
+}
 
 /** What differs between a phone and a browser. */
 export type DeviceParts = Pick<
@@ -117,11 +142,9 @@ export async function createDevicePlatform(): Promise<Platform> {
     const { nativePlatform } = await import('./device_native.ts');
     return nativePlatform();
   }
-  const storage = new LocalStorageKeyValue();
   return devicePlatform({
     native: false,
-    preferences: storage,
-    tokens: storage,
+    ...browserBackends(),
     share: browserShareSheet,
     push: new NoPushMessaging(),
     localNotifications: new NoLocalNotifications(),

@@ -110,6 +110,7 @@ export function nativePlatform(): Platform {
     share: {
       share: async ({ text, subject }) => {
         await Share.share({ text, title: subject, dialogTitle: subject });
+        return 'shared';
       },
     },
     push: new CapacitorPushMessaging(android),

@@ -16,6 +16,7 @@ import { coinBill } from '../widgets/checkout/bill.ts';
 import { showPurchaseSuccess, showShortBalance } from '../widgets/checkout/checkout_dialogs.tsx';
 import { CheckoutLayout, PaymentCard } from '../widgets/checkout/checkout_layout.tsx';
 import { CoinAmount } from '../widgets/checkout/coin_amount.tsx';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { checkoutToast, useCheckout } from '../widgets/checkout/use_checkout.ts';
 
 const KIVRO_COIN = '/assets/images/services/kivro_coin.png';
@@ -55,15 +56,19 @@ export function GiftCheckOut({ wallet, gift }: { wallet: Wallet; gift: Gift }) {
     (view) => new GiftPresenter(view, new GiftModel()),
     {
       onBuyGiftSuccess: (ok: boolean) => {
-        // An answer after the page was left changes nothing.
+        // Left meanwhile: nothing opens (the coins and the owned gifts are read again all the same).
         if (!route.isActive) return;
         const quantity = checkout.settle(ok);
         if (ok) void afterPurchase(quantity);
         else checkoutToast('Oops! An error occurred.');
       },
+      // Reached only once it is known that nothing was bought.
       connectionError: () => {
-        if (route.isActive) checkout.settle(false);
+        if (!route.isActive) return;
+        checkout.settle(false);
+        checkoutToast(CONNECTION_ERROR_TEXT);
       },
+      ...moneyCheckTexts((text, long) => route.isActive && checkoutToast(text, long)),
     },
   );
 
@@ -73,7 +78,13 @@ export function GiftCheckOut({ wallet, gift }: { wallet: Wallet; gift: Gift }) {
       total,
       wallet.bonusBalance,
       () => showShortBalance(route, 'Insufficient Bonus Balance!'),
-      (quantity) => presenter.buyEGift(new BuyEGiftRequest(gift.giftUuid ?? '', quantity)),
+      (quantity) =>
+        presenter.buyEGift(
+          new BuyEGiftRequest(gift.giftUuid ?? '', quantity),
+          total,
+          wallet,
+          () => route.isActive,
+        ),
     );
 
   return (

@@ -68,11 +68,11 @@ export function AddPostPage({ user }: { user: User }) {
   const postPresenter = usePresenter<PostView, PostPresenter>(
     (view) => new PostPresenter(view, new PostModel()),
     {
-      onPostAdded: (post, ok) => {
+      onPostAdded: (post, ok, signIn) => {
         if (!ok || !post) return submission.fail();
         submission.succeed('Post Added Successfully !', new NavigatorResponse(true, post));
         profileTabKey.current?.onPostAdded(post, true);
-        ownPostCounted(user, 1);
+        ownPostCounted(user, 1, signIn);
       },
       connectionError: () => submission.fail(),
     },

@@ -7,7 +7,9 @@ import { holdRequestsTo } from '../../test/held_replies.ts';
 import { openPage } from '../../test/page_harness.tsx';
 import { bodies, sharedWallet, toastText } from '../../test/purchase_harness.tsx';
 import { shopWorld } from '../../test/shop_harness.tsx';
+import { shownMessages } from '../../toolkit/toast.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { ProductCheckout } from './product_checkout_page.tsx';
 import { ProductDetail } from './product_detail_page.tsx';
@@ -87,13 +89,15 @@ describe('the shop checkout', () => {
     tap('Check Out');
     const dialog = await screen.findByRole('alertdialog', { name: 'Oops !' });
     expect(dialog.textContent).toContain('Insufficient Balance!');
+    // The payment-method toast of a moment ago does not stand over it.
+    expect(shownMessages().toast).toBeNull();
     expect(bodies(world(), BUY)).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Okay!' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
 
     act(() => {
       signedInRecords.wallet.mainBalance = 226;
-      void signedInRecords.walletChanged();
+      void signedInRecords.walletChanged(currentSignIn());
     });
     tap('Check Out');
     await waitFor(() => expect(bodies(world(), BUY)).toEqual([{ item_uuid: NTC_100, quantity: 2 }]));
@@ -139,23 +143,15 @@ describe('the shop checkout', () => {
     expect(world().standin.requests(BUY)).toHaveLength(2);
   });
 
-  it('a purchase whose reply is lost re-reads the wallet, so the balance shown is true', async () => {
-    const { platform } = world();
-    const real = platform.http;
-    platform.http = async (request) => {
-      const response = await real(request);
-      if (new URL(request.url).pathname.endsWith(BUY)) throw new TypeError('Failed to fetch');
-      return response;
-    };
+  it('a purchase whose reply is lost after it went through goes on as bought, once, with the balance true', async () => {
+    world().standin.script({ path: BUY, drop: true, afterService: true });
     open(item());
     tapWallet();
     tap('Check Out');
+    await screen.findByText('Congratulations!!');
     // The service took 113.00 for it.
-    await waitFor(() => expect(walletCard().textContent).toBe('Kivro WalletRs 1137.50'));
-    expect(world().standin.requests(BALANCE)).toHaveLength(1);
     expect(signedInRecords.wallet.mainBalance).toBe(1137.5);
-    expect(screen.queryByTestId('progress-overlay')).toBeNull();
-    expect(screen.queryByText('Congratulations!!')).toBeNull();
+    expect(world().standin.requests(BUY)).toHaveLength(1);
   });
 
   it('after a load from "Top Up" checks the purchase against the wallet as the service now has it', async () => {
@@ -181,6 +177,26 @@ describe('the shop checkout', () => {
     tap('Check Out');
     expect(await screen.findByText('Congratulations!!')).toBeTruthy();
     expect(bodies(world(), BUY)).toHaveLength(1);
+  });
+
+  it('"Top Up" is inert while a purchase runs; its success opens only on top of the checkout', async () => {
+    const { navigator } = open(item());
+    tapWallet();
+    const held = holdRequestsTo(world().platform, BUY);
+    tap('Check Out');
+    await held.arrived;
+    tap('Top Up');
+    await pause();
+    expect(navigator.current.name).toBe('ProductCheckout');
+    // A page opened over the checkout meanwhile (a tapped notification, say).
+    act(() => void navigator.push(<div>Elsewhere</div>));
+    held.release();
+    await waitFor(() => expect(bodies(world(), BUY)).toHaveLength(1));
+    await pause(200);
+    expect(screen.queryByText('Congratulations!!')).toBeNull();
+    act(() => navigator.current.pop());
+    expect(await screen.findByText('Congratulations!!')).toBeTruthy();
+    expect(navigator.routes.map((r) => r.name).at(-2)).toBe('ProductCheckout');
   });
 });
 

@@ -6,16 +6,19 @@ import { WalletPresenter } from '../../mvp/presenter/wallet_presenter.ts';
 import type { WalletView } from '../../mvp/view/wallet_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { h } from '../../toolkit/sizes.ts';
 import { TabTitleBar } from '../../toolkit/title_rows.tsx';
 import { showToast } from '../../toolkit/toast.tsx';
 import { WalletDialogType } from '../../utils/core/enum.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { coins } from '../../utils/money_text.ts';
 import { usePresenter } from '../use_presenter.ts';
+import { moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { COIN_IMAGE } from '../widgets/transaction_item.tsx';
 import styles from './bonus_to_real_balance.module.css';
-import { confirmInWalletDialog, showWalletResult } from './wallet_dialog.tsx';
+import { confirmInWalletDialog, showWalletResult, walletDialogColors } from './wallet_dialog.tsx';
 import forms from './wallet_forms.module.css';
+import { FrownIcon } from './wallet_icons.tsx';
 import { LowerHalfSpinner } from './wallet_parts.tsx';
 
 const RS_IMAGE = '/assets/images/icons/rs_icon.png';
@@ -55,7 +58,9 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
           return;
         }
         running.current = false;
-        void showWalletResult(route, WalletDialogType.ERROR, 'Insufficient Bonus Balance!');
+        void showWalletResult(route, WalletDialogType.ERROR, 'Insufficient Bonus Balance!', {
+          icon: <FrownIcon size={h(3.6)} color={walletDialogColors.error} />,
+        });
       },
       connectionError: () => {
         if (!running.current) return;
@@ -63,6 +68,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
         setLoading(false);
         showToast('Connection error occurred.');
       },
+      ...moneyCheckTexts((text, long) => showToast(text, { long })),
     },
   );
 
@@ -92,7 +98,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
       return;
     }
     setLoading(true);
-    presenter.bonusToRealBalance(option.refId);
+    presenter.bonusToRealBalance(option.refId, option.bonusBalance ?? 0, wallet);
   };
 
   return (

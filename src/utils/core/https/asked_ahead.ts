@@ -1,5 +1,5 @@
 import type { ApiReply } from './api_base_helper.ts';
-import { signInMark } from './sign_in.ts';
+import { currentSignIn, type SignIn } from './sign_in.ts';
 
 // GETs started ahead of the page that is going to make them (with the push that opens it), so
 // that its data need not wait for its code and its first drawing: the page's identical call
@@ -10,7 +10,7 @@ export const AHEAD_KEEP_MS = 10_000;
 
 interface Held {
   reply: Promise<ApiReply>;
-  mark: number;
+  signIn: SignIn;
   until: number;
   taken: boolean;
   settled: boolean;
@@ -39,7 +39,7 @@ export function sendNoted(url: string, send: () => Promise<ApiReply>): Promise<A
 }
 
 function usable(entry: Held, now: number): boolean {
-  if (entry.mark !== signInMark()) return false;
+  if (!entry.signIn.current) return false;
   // Once taken, it serves only calls made while it is on its way (a page drawn twice at once);
   // a later call (a refresh) asks the service anew.
   return entry.taken ? !entry.settled : entry.until > now;
@@ -57,7 +57,7 @@ export function holdAhead(url: string, send: () => Promise<ApiReply>): void {
   if (held.has(url) || askedByPage(url, now)) return;
   const entry: Held = {
     reply: send(),
-    mark: signInMark(),
+    signIn: currentSignIn(),
     until: now + AHEAD_KEEP_MS,
     taken: false,
     settled: false,

@@ -96,7 +96,7 @@ export function CheckoutLayout({
           </button>
         </div>
       </div>
-      {loading && <ProgressOverlay />}
+      {loading && <ProgressOverlay color="var(--brand-purple)" />}
     </Page>
   );
 }
