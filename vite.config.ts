@@ -10,7 +10,7 @@ const SHELL_MODULES = new RegExp(
     'view/dashboard/(dashboard_page|page_view_dashboard|home_page|home_shell|home_feeds|back_press|profile_tab_key)',
     'view/(use_presenter|use_pager|use_record)',
     'view/widgets/(dashboard_panel|network_image|tab_page|loading/(loading|loading_widget|loading_post_widget|loading_shapes))',
-    'mvp/(signed_in_records|presenter/(pager|report|money_request|user_presenter|wallet_presenter|sticker_presenter)|model/(user_model|wallet_model|sticker_model|post_model))',
+    'mvp/(signed_in_records|presenter/(pager|report|shell_reads|user_presenter)|model/(user_model|wallet_model|sticker_model|post_model))',
     'api/response/((user|wallet|post|badge|gift|sticker|interest|transaction|donation)_response|promo_code|conversion_ratio)',
     'utils/core/(json_reader|enum|money|navigator_response|time_parser|https/(model_call|api_response|api_base_helper|asked_ahead|body_text))',
     'utils/record_signal',
