@@ -92,11 +92,11 @@ describe('the shop item page', () => {
     const sub = subCategory([item('Tea', null)]);
     sub.avatarUrl = `https://${settings.apiHost}/media/uploads/missing.png`;
     open(sub);
-    const before = () => screen.getByRole('heading', { name: 'Vouchers' }).previousElementSibling;
-    expect(before()?.tagName).toBe('SPAN');
+    const headerPicture = () => screen.getByRole('heading', { name: 'Vouchers' }).previousElementSibling;
+    expect(headerPicture()?.tagName).toBe('SPAN');
     // The stand-in answers 404: the placeholder stays.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(before()?.tagName).toBe('SPAN');
+    expect(headerPicture()?.tagName).toBe('SPAN');
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Search' }).getAttribute('enterkeyhint')).toBe('done');
   });
