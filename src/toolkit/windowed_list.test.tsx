@@ -1,8 +1,12 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render as plainRender, screen, waitFor, within } from '@testing-library/react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list.tsx';
 
 afterEach(cleanup);
+
+// As the demo runs it: effects start, stop and start again.
+const render = (ui: ReactNode) => plainRender(<StrictMode>{ui}</StrictMode>);
 
 const rows = Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}`, text: `Row ${i}` }));
 
@@ -15,6 +19,22 @@ function List(props: Partial<Parameters<typeof WindowedList<(typeof rows)[number
       renderItem={(row) => <span>{row.text}</span>}
       estimateSize={100}
       {...props}
+    />
+  );
+}
+
+/** A list that grows by ten rows each time its end is reached, noting the page it asked for. */
+function Paged({ pages }: { pages: number[] }) {
+  const [count, setCount] = useState(10);
+  return (
+    <List
+      items={rows.slice(0, count)}
+      onEndReached={() => {
+        if (pages.length === count / 10 - 1) {
+          pages.push(count / 10);
+          setCount(count + 10);
+        }
+      }}
     />
   );
 }
@@ -50,5 +70,20 @@ describe('windowed list', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(scroller);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the next page at the end of the list, also after the double start', async () => {
+    const pages: number[] = [];
+    render(<Paged pages={pages} />);
+    const scroller = screen.getByRole('list', { name: 'Rows' }).parentElement as HTMLElement;
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
+    scroller.scrollTop = 200;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(pages).toEqual([1]));
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+    scroller.scrollTop = 1200;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(pages).toEqual([1, 2]));
   });
 });

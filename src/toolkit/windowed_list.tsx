@@ -122,7 +122,14 @@ export function WindowedList<T>({
       checkEnd();
     });
   }, [checkEnd]);
-  useEffect(() => () => cancelAnimationFrame(endCheck.current), []);
+  useEffect(
+    () => () => {
+      // Cleared as well as cancelled: a list mounted again (React's double start) must look again.
+      cancelAnimationFrame(endCheck.current);
+      endCheck.current = 0;
+    },
+    [],
+  );
 
   // A page that arrived may still leave the list short of the screen: ask on.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows change
