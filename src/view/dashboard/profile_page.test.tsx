@@ -137,4 +137,24 @@ describe('own profile tab', () => {
     await screen.findByRole('region', { name: 'Home' });
     expect(postRows()[0].textContent).toContain('Just posted');
   });
+
+  it('skips no post on the pages after one was deleted from its card', async () => {
+    openProfileTab();
+    await waitFor(() => expect(postCount()).toBe(5));
+    const asked = world.standin.requests(POSTS).length;
+    const card = postRows()[0] as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: 'Post options' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Delete Post' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(postCount()).toBe(4));
+
+    // Every rest of the list counts as its end: the pages are asked until the last.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(800);
+    fireEvent.scroll(postList().parentElement as HTMLElement);
+    const held = [...(await servicePage(0)).content, ...(await servicePage(1)).content];
+    await waitFor(() => expect(postCount()).toBe(held.length));
+    expect(pagesAsked(asked)[0]).toBe('0');
+  });
 });
