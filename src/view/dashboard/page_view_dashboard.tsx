@@ -16,8 +16,9 @@ const SHELL_SETTLED_MS = 1000;
 
 const { NotificationPage, ProfilePage, WalletPage } = HomeShellPages;
 
-// The Home tab keeps its feeds and its chosen feed while any other tab shows.
-const HOME_KEPT = [1];
+// Profile and Home, once built, live as long as the tab view: Home keeps its feeds and chosen
+// feed, Profile its posts, photos, chosen tab and scroll place, and `staticGlobalKey` reaches it.
+const KEPT_ALIVE = [0, 1];
 
 /**
  * The home shell's four tabs: Profile, Home, Wallet and Notifications. Only the controller
@@ -89,7 +90,7 @@ export function DashboardPages({
         count={4}
         swipe={false}
         keep={1}
-        keepAlive={HOME_KEPT}
+        keepAlive={KEPT_ALIVE}
         renderPage={renderPage}
         className={styles.tabs}
       />

@@ -157,4 +157,33 @@ describe('own profile tab', () => {
     await waitFor(() => expect(postCount()).toBe(held.length));
     expect(pagesAsked(asked)[0]).toBe('0');
   });
+
+  it('lives through visits to Wallet and Notifications with its tab, scroll place and pages', async () => {
+    openProfileTab();
+    await waitFor(() => expect(postCount()).toBe(5));
+    const scroller = postList().parentElement as HTMLElement;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(800);
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(postCount()).toBeGreaterThan(5));
+    vi.restoreAllMocks();
+    const loaded = postCount();
+    fireEvent.click(screen.getByRole('tab', { name: 'Photos' }));
+    scroller.scrollTop = 300;
+    const paths = ['/user/me/info', POSTS, '/user/post/get/photo/all'];
+    const asked = paths.map((path) => world.standin.requests(path).length);
+
+    const tab = (name: string) => screen.findByRole('region', { name }, { timeout: 10_000 });
+    for (const name of ['Wallet', 'Notifications', 'Profile']) {
+      fireEvent.click(screen.getByRole('button', { name }));
+      await tab(name);
+      expect(ProfilePage.staticGlobalKey.current).not.toBeNull();
+    }
+    expect(postList().parentElement).toBe(scroller);
+    expect(scroller.scrollTop).toBe(300);
+    expect(screen.getByRole('tab', { name: 'Photos' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('tab', { name: 'Posts' }));
+    expect(postCount()).toBe(loaded);
+    expect(paths.map((path) => world.standin.requests(path).length)).toEqual(asked);
+  });
 });
