@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { Offstage } from './offstage.tsx';
 import styles from './page_view.module.css';
 
 /** The standard ease curve, cubic Bézier 0.25, 0.1, 0.25, 1.0. */
@@ -269,7 +270,7 @@ export function PageView({
               visibility: still && i !== position ? 'hidden' : undefined,
             }}
           >
-            {renderPage(i)}
+            <Offstage hidden={still && i !== position}>{renderPage(i)}</Offstage>
           </div>
         ))}
       </div>

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render as plainRender, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Offstage } from './offstage.tsx';
 import { WindowedList } from './windowed_list.tsx';
 
 afterEach(cleanup);
@@ -85,5 +86,34 @@ describe('windowed list', () => {
     scroller.scrollTop = 1200;
     fireEvent.scroll(scroller);
     await waitFor(() => expect(pages).toEqual([1, 2]));
+  });
+
+  it('hidden or covered, keeps its items and scroll place but no rows, and asks for nothing', async () => {
+    const ends = vi.fn();
+    const list = (hidden: boolean) => (
+      <Offstage hidden={hidden}>
+        <List header={<h2>Top</h2>} onEndReached={ends} />
+      </Offstage>
+    );
+    const { rerender } = render(list(false));
+    const ul = screen.getByRole('list', { name: 'Rows' });
+    const scroller = ul.parentElement as HTMLElement;
+    const height = ul.style.height;
+    scroller.scrollTop = 5000;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(ul.textContent).toContain('Row 50'));
+    rerender(<StrictMode>{list(true)}</StrictMode>);
+    expect(ul.children).toHaveLength(0);
+    expect([ul.style.height, ul.dataset.items, scroller.scrollTop]).toEqual([height, '1000', 5000]);
+    // Every rest of the list counts as its end; hidden, the list does not look for it.
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 800 });
+    ends.mockClear();
+    fireEvent.scroll(scroller);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ends).not.toHaveBeenCalled();
+    rerender(<StrictMode>{list(false)}</StrictMode>);
+    expect(ul.textContent).toContain('Row 50');
+    await waitFor(() => expect(ends).toHaveBeenCalled());
   });
 });

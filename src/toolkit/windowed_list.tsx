@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useOffstage } from './offstage.tsx';
 import { CircularProgress } from './progress.tsx';
 import styles from './windowed_list.module.css';
 
@@ -103,8 +104,11 @@ export function WindowedList<T>({
     measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateSize,
   });
 
+  // Hidden or covered, the list keeps its items, its measured rows and its scroll place (the content
+  // keeps its height), but none of its rows are in the document, and it asks for nothing.
+  const offstage = useOffstage();
   const endReached = useRef(onEndReached);
-  endReached.current = onEndReached;
+  endReached.current = offstage ? undefined : onEndReached;
   const checkEnd = useCallback(() => {
     const element = scroller.current;
     if (!element || !endReached.current || element.clientHeight === 0) return;
@@ -135,7 +139,7 @@ export function WindowedList<T>({
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows change
   useEffect(() => {
     checkEndNextFrame();
-  }, [checkEndNextFrame, count]);
+  }, [checkEndNextFrame, count, offstage]);
 
   useImperativeHandle(
     ref,
@@ -180,7 +184,7 @@ export function WindowedList<T>({
       .finally(() => setRefreshing(false));
   };
 
-  const rows = virtualizer.getVirtualItems();
+  const rows = offstage ? [] : virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
@@ -207,7 +211,13 @@ export function WindowedList<T>({
           </span>
         </div>
       )}
-      <ul aria-label={label} className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
+      <ul
+        aria-label={label}
+        // How many items the list holds, also while none of its rows are drawn.
+        data-items={items.length}
+        className={styles.content}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
         {rows.map((row) => {
           const kind = kindOf(row.index);
           const position = row.index - first;

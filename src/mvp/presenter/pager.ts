@@ -146,7 +146,12 @@ export class Pager<T> {
     );
   }
 
-  private arrived(generation: number, page: number, removed: number, response: ApiResponse<T[]> | null): void {
+  private arrived(
+    generation: number,
+    page: number,
+    removed: number,
+    response: ApiResponse<T[]> | null,
+  ): void {
     if (generation !== this.generation) return;
     const ok = response !== null && (response.status === Status.SUCCESS || response.status === Status.END);
     if (!ok) {

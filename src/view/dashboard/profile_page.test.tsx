@@ -132,9 +132,13 @@ describe('own profile tab', () => {
     await waitFor(() => expect(world.standin.requests('/user/me/info')).toHaveLength(asked + 1));
     await waitFor(() => expect(signedInRecords.user.subscribedGifts).toHaveLength(0));
 
-    // The back key shows Home and leaves the tab as it was.
+    // The back key shows Home and leaves the tab as it was, holding its posts but drawing none.
     back();
     await screen.findByRole('region', { name: 'Home' });
+    expect(postRows()).toHaveLength(0);
+    expect(Number(postList().dataset.items)).toBe(before + 1);
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    await screen.findByRole('region', { name: 'Profile' });
     expect(postRows()[0].textContent).toContain('Just posted');
   });
 

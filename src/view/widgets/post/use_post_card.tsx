@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { EditPostRequest } from '../../../api/request/edit_post_request.ts';
-import type { PostDonation } from '../../../api/response/donation_response.ts';
 import { UserPost } from '../../../api/response/post_response.ts';
 import type { User } from '../../../api/response/user_response.ts';
 import type { Wallet } from '../../../api/response/wallet_response.ts';
@@ -71,18 +70,10 @@ export function usePostCard(
 ) {
   const route = useRoute();
   const navigator = route.navigator;
-  const shown = useRef(true);
   const sheet = useRef<ModalHandle<unknown> | null>(null);
   const sheetState = useRef<PostSheetState>({ loading: false }).current;
   const latest = useRef({ onDelete, onNotInterested, page });
   latest.current = { onDelete, onNotInterested, page };
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const stopSpinner = () => {
     sheetState.loading = false;
@@ -102,11 +93,6 @@ export function usePostCard(
         latest.current.onDelete?.();
         // A deleted post is never left live on its page.
         latest.current.page?.close();
-      },
-      onPostDonations: (donations: PostDonation[] | null, ok: boolean) => {
-        if (!ok || !donations) return;
-        post.donations = donations;
-        recordChanged(post);
       },
       connectionError: stopSpinner,
     },
@@ -128,7 +114,9 @@ export function usePostCard(
       />,
       fade(400, 400),
     );
-    if (!isDone(response) || !shown.current) return;
+    // The post is the list's shared record: it takes the answer even when this card's row has
+    // gone from the document meanwhile (the page covered, the row scrolled away).
+    if (!isDone(response)) return;
     if (response?.data instanceof UserPost && response.data !== post) post.setPostResponse(response.data);
     recordChanged(post);
   };
@@ -153,7 +141,7 @@ export function usePostCard(
       <PostPages.EditPost post={post} user={user} />,
       fade(600, 300),
     );
-    if (shown.current) applyPostEdit(post, response);
+    applyPostEdit(post, response);
   };
 
   const confirmDelete = async () => {
