@@ -113,7 +113,7 @@ describe('windowed list', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(ends).not.toHaveBeenCalled();
     rerender(<StrictMode>{list(false)}</StrictMode>);
-    expect(ul.textContent).toContain('Row 50');
+    await waitFor(() => expect(ul.textContent).toContain('Row 50'));
     await waitFor(() => expect(ends).toHaveBeenCalled());
   });
 });

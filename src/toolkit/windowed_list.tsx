@@ -1,10 +1,12 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  createContext,
   type ReactNode,
   type Ref,
   type TouchEvent,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -47,6 +49,17 @@ export interface WindowedListProps<T> {
   className?: string;
   style?: CSSProperties;
   ref?: Ref<WindowedListHandle>;
+}
+
+const RestoredContext = createContext(false);
+
+/**
+ * True for a row drawn again as its list comes back on screen (its tab shown again, the page
+ * above it gone), not one scrolled into view: it has been drawn before, and should come back whole
+ * at the height it had, so the list's scroll place holds.
+ */
+export function useRowRestored(): boolean {
+  return useContext(RestoredContext);
 }
 
 const PULL_TRIGGER = 64;
@@ -107,6 +120,31 @@ export function WindowedList<T>({
   // Hidden or covered, the list keeps its items, its measured rows and its scroll place (the content
   // keeps its height), but none of its rows are in the document, and it asks for nothing.
   const offstage = useOffstage();
+  // Back on screen, the rows come after the frame that shows the page again: the tap that showed it
+  // paints at once.
+  const [drawn, setDrawn] = useState(!offstage);
+  const restoring = useRef(false);
+  useEffect(() => {
+    if (offstage) {
+      setDrawn(false);
+      return;
+    }
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        restoring.current = true;
+        setDrawn(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [offstage, drawn]);
+  useEffect(() => {
+    restoring.current = false;
+  });
   const endReached = useRef(onEndReached);
   endReached.current = offstage ? undefined : onEndReached;
   const checkEnd = useCallback(() => {
@@ -184,7 +222,7 @@ export function WindowedList<T>({
       .finally(() => setRefreshing(false));
   };
 
-  const rows = offstage ? [] : virtualizer.getVirtualItems();
+  const rows = offstage || !drawn ? [] : virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
@@ -218,32 +256,34 @@ export function WindowedList<T>({
         className={styles.content}
         style={{ height: virtualizer.getTotalSize() }}
       >
-        {rows.map((row) => {
-          const kind = kindOf(row.index);
-          const position = row.index - first;
-          const isItem = kind === 'item';
-          return (
-            <li
-              key={row.key as string}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              role={isItem ? undefined : 'none'}
-              aria-setsize={isItem ? items.length : undefined}
-              aria-posinset={isItem ? position + 1 : undefined}
-              className={styles.row}
-              style={{
-                transform: `translateY(${row.start}px)`,
-                paddingBottom: isItem && rowGap && position < items.length - 1 ? rowGap : undefined,
-              }}
-            >
-              {kind === 'header'
-                ? header
-                : kind === 'footer'
-                  ? footer
-                  : renderItem(itemAt(row.index), reversed ? items.length - 1 - position : position)}
-            </li>
-          );
-        })}
+        <RestoredContext.Provider value={restoring.current}>
+          {rows.map((row) => {
+            const kind = kindOf(row.index);
+            const position = row.index - first;
+            const isItem = kind === 'item';
+            return (
+              <li
+                key={row.key as string}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                role={isItem ? undefined : 'none'}
+                aria-setsize={isItem ? items.length : undefined}
+                aria-posinset={isItem ? position + 1 : undefined}
+                className={styles.row}
+                style={{
+                  transform: `translateY(${row.start}px)`,
+                  paddingBottom: isItem && rowGap && position < items.length - 1 ? rowGap : undefined,
+                }}
+              >
+                {kind === 'header'
+                  ? header
+                  : kind === 'footer'
+                    ? footer
+                    : renderItem(itemAt(row.index), reversed ? items.length - 1 - position : position)}
+              </li>
+            );
+          })}
+        </RestoredContext.Provider>
       </ul>
     </div>
   );

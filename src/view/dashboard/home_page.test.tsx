@@ -104,7 +104,7 @@ describe('Home tab', () => {
     );
     await waitFor(() => expect(document.querySelector('[data-page="1"]')?.hasAttribute('inert')).toBe(false));
     expect(selected()).toBe('Following');
-    expect(cards('Following').length).toBeGreaterThan(0);
+    await waitFor(() => expect(cards('Following').length).toBeGreaterThan(0));
     expect(feedPaths()).toHaveLength(asked);
   });
 

@@ -139,7 +139,7 @@ describe('own profile tab', () => {
     expect(Number(postList().dataset.items)).toBe(before + 1);
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
     await screen.findByRole('region', { name: 'Profile' });
-    expect(postRows()[0].textContent).toContain('Just posted');
+    await waitFor(() => expect(postRows()[0]?.textContent).toContain('Just posted'));
   });
 
   it('skips no post on the pages after one was deleted from its card', async () => {
@@ -185,9 +185,11 @@ describe('own profile tab', () => {
     }
     expect(postList().parentElement).toBe(scroller);
     expect(scroller.scrollTop).toBe(300);
-    expect(screen.getByRole('tab', { name: 'Photos' }).getAttribute('aria-selected')).toBe('true');
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Photos' }).getAttribute('aria-selected')).toBe('true'),
+    );
     fireEvent.click(screen.getByRole('tab', { name: 'Posts' }));
-    expect(postCount()).toBe(loaded);
+    await waitFor(() => expect(postCount()).toBe(loaded));
     expect(paths.map((path) => world.standin.requests(path).length)).toEqual(asked);
   });
 });
