@@ -105,15 +105,14 @@ describe('windowed list', () => {
     rerender(<StrictMode>{list(true)}</StrictMode>);
     expect(ul.children).toHaveLength(0);
     expect([ul.style.height, ul.dataset.items, scroller.scrollTop]).toEqual([height, '1000', 5000]);
-    // Every rest of the list counts as its end; hidden, the list does not look for it.
-    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
-    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 800 });
+    // At the end; hidden, the list does not look for it.
     ends.mockClear();
+    scroller.scrollTop = 1e6;
     fireEvent.scroll(scroller);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(ends).not.toHaveBeenCalled();
     rerender(<StrictMode>{list(false)}</StrictMode>);
-    await waitFor(() => expect(ul.textContent).toContain('Row 50'));
+    await waitFor(() => expect(ul.textContent).toContain('Row 999'));
     await waitFor(() => expect(ends).toHaveBeenCalled());
   });
 });

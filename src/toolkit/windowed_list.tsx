@@ -147,15 +147,17 @@ export function WindowedList<T>({
   });
   const endReached = useRef(onEndReached);
   endReached.current = offstage ? undefined : onEndReached;
+  // The end is found from what the virtualizer already knows (its scroll offset, its viewport and
+  // the rows' measured heights), never by reading the layout: a read after rows were committed
+  // would lay them out once more before the frame's own layout.
   const checkEnd = useCallback(() => {
-    const element = scroller.current;
-    if (!element || !endReached.current || element.clientHeight === 0) return;
-    const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
-    if (rest <= element.clientHeight / 2) endReached.current();
-  }, []);
+    const viewport = virtualizer.scrollRect?.height ?? 0;
+    if (!endReached.current || viewport === 0) return;
+    const rest = virtualizer.getTotalSize() - (virtualizer.scrollOffset ?? 0) - viewport;
+    if (rest <= viewport / 2) endReached.current();
+  }, [virtualizer]);
 
-  // While it scrolls, the end is looked for once a frame, in the frame's own layout: measuring the
-  // list in the scroll event itself would lay out the rows just drawn a second time.
+  // While it scrolls, the end is looked for once a frame.
   const endCheck = useRef(0);
   const checkEndNextFrame = useCallback(() => {
     if (endCheck.current !== 0) return;
@@ -269,7 +271,7 @@ export function WindowedList<T>({
                 role={isItem ? undefined : 'none'}
                 aria-setsize={isItem ? items.length : undefined}
                 aria-posinset={isItem ? position + 1 : undefined}
-                className={styles.row}
+                className={isItem ? `${styles.row} ${styles.item}` : styles.row}
                 style={{
                   transform: `translateY(${row.start}px)`,
                   paddingBottom: isItem && rowGap && position < items.length - 1 ? rowGap : undefined,

@@ -48,6 +48,12 @@ const postList = () => {
   return list;
 };
 const postRows = () => [...postList().querySelectorAll('li[aria-posinset]')];
+/** Scrolls the posts far past their end. */
+const toEnd = () => {
+  const scroller = postList().parentElement as HTMLElement;
+  scroller.scrollTop = 1e7;
+  fireEvent.scroll(scroller);
+};
 const postCount = () => Number(postRows()[0]?.getAttribute('aria-setsize') ?? 0);
 const pagesAsked = (from: number) =>
   world.standin
@@ -57,9 +63,6 @@ const pagesAsked = (from: number) =>
 
 describe('own profile tab', () => {
   it('asks a failed page again at the next end of the list, and shows a post once however often it comes', async () => {
-    // Every rest of the list counts as its end.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(800);
     const [first, second] = [await servicePage(0), await servicePage(1)];
     const asked = world.standin.requests(POSTS).length;
     // The first page also brings the post that the second will bring again; the second fails once.
@@ -71,12 +74,13 @@ describe('own profile tab', () => {
 
     openProfileTab();
     await waitFor(() => expect(postCount()).toBe(6));
+    toEnd();
     await waitFor(() => expect(pagesAsked(asked)).toEqual(['0', '1']));
-
-    fireEvent.scroll(postList().parentElement as HTMLElement);
+    await waitFor(() => expect(postList().querySelector('[data-testid="loading-widget"]')).not.toBeNull());
+    toEnd();
     await waitFor(() => expect(pagesAsked(asked)).toEqual(['0', '1', '1']));
     // The page marked last ends the paging.
-    fireEvent.scroll(postList().parentElement as HTMLElement);
+    toEnd();
     expect(postCount()).toBe(6);
     // Newest first.
     expect(postRows()[0].textContent).toContain('Morning boats on Phewa Lake');
@@ -153,10 +157,8 @@ describe('own profile tab', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(postCount()).toBe(4));
 
-    // Every rest of the list counts as its end: the pages are asked until the last.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(800);
-    fireEvent.scroll(postList().parentElement as HTMLElement);
+    // Past the end: the pages are asked until the last.
+    toEnd();
     const held = [...(await servicePage(0)).content, ...(await servicePage(1)).content];
     await waitFor(() => expect(postCount()).toBe(held.length));
     expect(pagesAsked(asked)[0]).toBe('0');
@@ -166,11 +168,8 @@ describe('own profile tab', () => {
     openProfileTab();
     await waitFor(() => expect(postCount()).toBe(5));
     const scroller = postList().parentElement as HTMLElement;
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(800);
-    fireEvent.scroll(scroller);
+    toEnd();
     await waitFor(() => expect(postCount()).toBeGreaterThan(5));
-    vi.restoreAllMocks();
     const loaded = postCount();
     fireEvent.click(screen.getByRole('tab', { name: 'Photos' }));
     scroller.scrollTop = 300;
