@@ -12,7 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useOffstage } from './offstage.tsx';
+import { useOffstage, useRowsDeferred } from './offstage.tsx';
 import { CircularProgress } from './progress.tsx';
 import styles from './windowed_list.module.css';
 
@@ -120,9 +120,10 @@ export function WindowedList<T>({
   // Hidden or covered, the list keeps its items, its measured rows and its scroll place (the content
   // keeps its height), but none of its rows are in the document, and it asks for nothing.
   const offstage = useOffstage();
-  // Back on screen, the rows come after the frame that shows the page again: the tap that showed it
-  // paints at once.
-  const [drawn, setDrawn] = useState(!offstage);
+  // Back on screen, or built by the jump that shows its page, the rows come after the frame that
+  // shows the page: the tap that showed it paints at once.
+  const deferred = useRowsDeferred();
+  const [drawn, setDrawn] = useState(!offstage && !deferred);
   const restoring = useRef(false);
   useEffect(() => {
     if (offstage) {

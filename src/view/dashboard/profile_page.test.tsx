@@ -139,7 +139,7 @@ describe('own profile tab', () => {
     // The back key shows Home and leaves the tab as it was, holding its posts but drawing none.
     back();
     await screen.findByRole('region', { name: 'Home' });
-    expect(postRows()).toHaveLength(0);
+    await waitFor(() => expect(postRows()).toHaveLength(0));
     expect(Number(postList().dataset.items)).toBe(before + 1);
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
     await screen.findByRole('region', { name: 'Profile' });
