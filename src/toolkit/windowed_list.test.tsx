@@ -1,8 +1,16 @@
-import { cleanup, fireEvent, render as plainRender, screen, waitFor, within } from '@testing-library/react';
-import { type ReactNode, StrictMode, useState } from 'react';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render as plainRender,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
+import { createRef, type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Offstage } from './offstage.tsx';
-import { WindowedList } from './windowed_list.tsx';
+import { WindowedList, type WindowedListHandle } from './windowed_list.tsx';
 
 afterEach(cleanup);
 
@@ -114,5 +122,34 @@ describe('windowed list', () => {
     rerender(<StrictMode>{list(false)}</StrictMode>);
     await waitFor(() => expect(ul.textContent).toContain('Row 999'));
     await waitFor(() => expect(ends).toHaveBeenCalled());
+  });
+
+  it('glides to its end over 500 ms, fast out and slow in, without a jump first; a touch stops it', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+    try {
+      const handle = createRef<WindowedListHandle>();
+      render(<List ref={handle} />);
+      const scroller = screen.getByRole('list', { name: 'Rows' }).parentElement as HTMLElement;
+      const end = 1000 * 100 - 844;
+      act(() => handle.current?.scrollToEnd());
+      await act(() => vi.advanceTimersByTimeAsync(32));
+      expect(scroller.scrollTop).toBeLessThan(end * 0.1);
+      await act(() => vi.advanceTimersByTimeAsync(250 - 32));
+      // Halfway in time, about three quarters of the way.
+      expect(scroller.scrollTop / end).toBeGreaterThan(0.65);
+      expect(scroller.scrollTop / end).toBeLessThan(0.85);
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(scroller.scrollTop).toBe(end);
+
+      scroller.scrollTop = 0;
+      act(() => handle.current?.scrollToEnd());
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+      const stopped = scroller.scrollTop;
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(scroller.scrollTop).toBe(stopped);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -12,13 +12,14 @@ import {
   useRef,
   useState,
 } from 'react';
+import { fastOutSlowIn } from './easing.ts';
 import { useOffstage, useRowsDeferred } from './offstage.tsx';
 import { CircularProgress } from './progress.tsx';
 import styles from './windowed_list.module.css';
 
 /** What a page may ask of its list. */
 export interface WindowedListHandle {
-  /** Scrolls to the very end (below the footer), smoothly unless told otherwise. */
+  /** Scrolls to the very end (below the footer): a 500 ms glide, fast out and slow in, unless told to jump. */
   scrollToEnd(smooth?: boolean): void;
   scrollToTop(): void;
 }
@@ -63,6 +64,8 @@ export function useRowRestored(): boolean {
 }
 
 const PULL_TRIGGER = 64;
+/** How long a glide to the end takes. */
+const GLIDE_MS = 500;
 const PULL_MAX = 96;
 const PHONE = { width: 390, height: 844 };
 const HEADER = '\u0000header';
@@ -182,17 +185,48 @@ export function WindowedList<T>({
     checkEndNextFrame();
   }, [checkEndNextFrame, count, offstage]);
 
+  // A glide to the end: the end is taken anew each frame from the virtualizer's figures, as rows
+  // that come into view are measured; a touch or the wheel stops it where it is.
+  const glide = useRef(0);
+  const stopGlide = useCallback(() => {
+    cancelAnimationFrame(glide.current);
+    glide.current = 0;
+  }, []);
+  useEffect(() => stopGlide, [stopGlide]);
+  const glideToEnd = useCallback(() => {
+    stopGlide();
+    const from = virtualizer.scrollOffset ?? 0;
+    let started: number | null = null;
+    const step = (now: number) => {
+      started ??= now;
+      const share = Math.min(1, (now - started) / GLIDE_MS);
+      const end = Math.max(0, virtualizer.getTotalSize() - (virtualizer.scrollRect?.height ?? 0));
+      const element = scroller.current;
+      if (element) element.scrollTop = from + (end - from) * fastOutSlowIn(share);
+      glide.current = share < 1 ? requestAnimationFrame(step) : 0;
+    };
+    glide.current = requestAnimationFrame(step);
+  }, [virtualizer, stopGlide]);
+
   useImperativeHandle(
     ref,
     () => ({
       scrollToEnd: (smooth = true) => {
+        if (smooth) {
+          glideToEnd();
+          return;
+        }
+        stopGlide();
         const element = scroller.current;
         if (count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
-        element?.scrollTo({ top: element.scrollHeight, behavior: smooth ? 'smooth' : 'auto' });
+        element?.scrollTo({ top: element.scrollHeight });
       },
-      scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
+      scrollToTop: () => {
+        stopGlide();
+        scroller.current?.scrollTo({ top: 0 });
+      },
     }),
-    [count, virtualizer],
+    [count, virtualizer, glideToEnd, stopGlide],
   );
 
   const [pull, setPull] = useState(0);
@@ -200,6 +234,7 @@ export function WindowedList<T>({
   const pullStart = useRef<number | null>(null);
   const pulled = useRef(0);
   const onTouchStart = (event: TouchEvent) => {
+    stopGlide();
     if (!onRefresh || refreshing) return;
     pullStart.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
   };
@@ -232,7 +267,10 @@ export function WindowedList<T>({
       className={className ? `${styles.scroller} ${className}` : styles.scroller}
       style={style}
       onScroll={checkEndNextFrame}
-      onWheel={checkEndNextFrame}
+      onWheel={() => {
+        stopGlide();
+        checkEndNextFrame();
+      }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
