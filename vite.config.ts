@@ -34,6 +34,12 @@ function applyPlaceholderSettings(mode: string): void {
   }
 }
 
+/** The port of `npm start`: `PORT` when it is a port number, else 5173. */
+export function devServerPort(env: Record<string, string | undefined> = process.env): number {
+  const port = Number(env.PORT);
+  return Number.isInteger(port) && port > 0 && port < 65536 ? port : 5173;
+}
+
 /** In the demo the stand-in service answers the app's requests inside the page. */
 function demoStandin(): Plugin {
   return {
@@ -81,7 +87,7 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    server: { host: '127.0.0.1', strictPort: true },
+    server: { host: '127.0.0.1', port: devServerPort(), strictPort: true },
     preview: { host: '127.0.0.1', strictPort: true },
   };
 });

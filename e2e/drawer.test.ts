@@ -30,6 +30,19 @@ async function startWithDrawer(page: Page, phone = AARATI.phone) {
   await openDrawer(page);
 }
 
+/** The drawer's own looks: 70 % of the screen, entries from the left, the editor's link purple. */
+async function expectDrawerLooks(page: Page) {
+  const width = page.viewportSize()!.width;
+  const panel = await page.getByRole('complementary', { name: 'Side drawer' }).boundingBox();
+  expect(panel!.width).toBeCloseTo(width * 0.7, 0);
+  const icon = await drawer(page).getByRole('button', { name: 'Shops' }).locator('img').boundingBox();
+  expect(icon!.x).toBeLessThan(width * 0.1);
+  await expect(drawer(page).getByRole('button', { name: 'Edit your Profile' })).toHaveCSS(
+    'color',
+    'rgb(152, 116, 248)',
+  );
+}
+
 async function openEntry(page: Page, label: string) {
   await drawer(page).getByRole('button', { name: label, exact: true }).click();
 }
@@ -38,6 +51,7 @@ test('the drawer shows who is signed in; an FAQ answer plays its video', async (
   await startWithDrawer(page);
   await expect(drawer(page).getByText(AARATI.name)).toBeVisible();
   await expect(page.getByTestId('drawer-balance')).toHaveText('Rs 1250.50');
+  await expectDrawerLooks(page);
   await page.screenshot({ path: `${SHOTS}/drawer.png` });
 
   await openEntry(page, 'FAQs');
@@ -71,6 +85,10 @@ test('feedback goes out with a screenshot from the gallery', async ({ page, stan
   const form = page.getByRole('region', { name: 'Write Feedback' });
   await form.getByRole('textbox', { name: 'Write Your Review' }).fill('The feed loads quickly. धन्यवाद!');
   await form.getByRole('button', { name: 'Bug' }).click();
+  // The chips start where the label and the field do.
+  const label = await form.getByText('Write Your Review', { exact: true }).boundingBox();
+  const firstChip = await form.getByRole('button', { name: 'Suggestions' }).boundingBox();
+  expect(Math.abs(firstChip!.x - label!.x)).toBeLessThan(1);
   await form.getByRole('checkbox', { name: 'Add Screenshot' }).check();
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Add a screenshot' }).click();
@@ -84,6 +102,9 @@ test('feedback goes out with a screenshot from the gallery', async ({ page, stan
 
   const dialog = page.getByRole('alertdialog', { name: 'Success !' });
   await expect(dialog.getByText('Feedback added successfully !!')).toBeVisible();
+  const body = await dialog.boundingBox();
+  const okay = await dialog.getByRole('button', { name: 'Okay!' }).boundingBox();
+  expect(Math.abs(okay!.x + okay!.width / 2 - (body!.x + body!.width / 2))).toBeLessThan(1);
   await page.screenshot({ path: `${SHOTS}/feedback.png` });
   await dialog.getByRole('button', { name: 'Okay!' }).click();
   await expect(form).toBeHidden();
@@ -145,6 +166,8 @@ test('a promo code credits the wallet, and the drawer shows the new balance', as
   await expect(drawer(page)).toBeHidden();
   await openDrawer(page);
   await expect(page.getByTestId('drawer-balance')).toHaveText('Rs 1300.50');
+  // The promo page's styles, loaded after the drawer's, leave the drawer as it was.
+  await expectDrawerLooks(page);
   expect(standin.state.wallets[standin.state.users[0].uuid].main).toBe(1300.5);
 });
 

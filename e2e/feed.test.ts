@@ -86,6 +86,13 @@ test('the donate menu opens beside its button, and Rs 50 with a message reaches 
   const [anchor, box] = [await donate.boundingBox(), await menu.boundingBox()];
   expect(Math.abs((box?.y ?? 0) - ((anchor?.y ?? 0) + (anchor?.height ?? 0)))).toBeLessThan(2);
   await page.screenshot({ path: `${SHOTS}/donate-menu.png` });
+  // The anchor drawn again over the veil takes a tap and does nothing with it.
+  await page.mouse.click(
+    (anchor?.x ?? 0) + (anchor?.width ?? 0) / 2,
+    (anchor?.y ?? 0) + (anchor?.height ?? 0) / 2,
+  );
+  await page.waitForTimeout(300);
+  await expect(menu).toBeVisible();
   await menu.getByRole('menuitem', { name: 'Money' }).click();
   const dialog = page.getByRole('dialog', { name: 'Donate' });
   await dialog.getByRole('textbox', { name: 'Message' }).fill('Dhanyabad!');

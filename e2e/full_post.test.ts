@@ -72,8 +72,25 @@ test('a post from the feed: donations and comments, a text and a sticker comment
   await expect
     .poll(() => standin.state.comments.some((c) => c.text === 'Which pass was the hardest?'))
     .toBe(true);
+  // Held for a moment, the delete shows its spinner centred over the comments.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/user/post/comment/delete**', async (route) => {
+    await held;
+    await route.fallback();
+  });
   await edited.getByRole('button', { name: 'Comment options' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  const spinner = await full.getByTestId('comments-spinner').getByRole('progressbar').boundingBox();
+  const above = await full.getByTestId('full-post').boundingBox();
+  const below = await full.getByTestId('comment-write-box').boundingBox();
+  const middle = (spinner?.y ?? 0) + (spinner?.height ?? 0) / 2;
+  const listTop = (above?.y ?? 0) + (above?.height ?? 0);
+  expect(Math.abs(middle - (listTop + (below?.y ?? 0)) / 2)).toBeLessThan(2);
+  await page.screenshot({ path: `${SHOTS}/delete-comment.png` });
+  release();
   await expect(edited).toHaveCount(0);
   await expect(full.getByTestId('comment-count')).toHaveText('3');
   expect(standin.state.comments.filter((c) => c.postUuid === BIKASH_POST)).toHaveLength(3);

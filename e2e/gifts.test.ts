@@ -20,6 +20,9 @@ test('an e-gift bought with bonus coins: the profile reloads the user and the ca
     'Golden Khukuri',
     'Everest Trophy',
   ]);
+  // The grid runs down to the bottom edge: no cut row over an empty band.
+  const grid = await catalogue.getByRole('list', { name: 'E-Gifts' }).boundingBox();
+  expect(grid!.y + grid!.height).toBeCloseTo(page.viewportSize()!.height, 0);
   // The catalogue is a public call.
   expect(standin.requests('/user/gift/get/all')[0].headers.authorization).toBeUndefined();
   await page.screenshot({ path: testInfo.outputPath('1-catalogue.png') });
@@ -57,7 +60,9 @@ test('an e-gift bought with bonus coins: the profile reloads the user and the ca
     { gift_uuid: '40000000-5eed-4a11-8000-000000000002', quantity: 3 },
   ]);
   await expect.poll(() => standin.requests(ME).length).toBe(profileLoads + 1);
-  await expect.poll(() => standin.requests('/user/wallet/get/balance').length).toBe(balanceCalls + 1);
+  // The wallet read right before the purchase (what a lost answer would be compared with), and
+  // the catalogue's after it.
+  await expect.poll(() => standin.requests('/user/wallet/get/balance').length).toBe(balanceCalls + 2);
   await expect
     .poll(() =>
       page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.wallet') ?? '{}').bonus_balance),

@@ -97,7 +97,10 @@ test('a new user registers by phone and code and walks the onboarding road to th
   await interests.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Select at least 3 interests !');
   await interests.getByRole('button', { name: 'More Games' }).click();
-  await page.getByRole('checkbox', { name: 'Nature' }).check();
+  // A tap on the name ticks it, as on the box.
+  const moreGames = page.getByRole('dialog');
+  await moreGames.getByText('Nature', { exact: true }).click();
+  await expect(moreGames.getByRole('checkbox', { name: 'Nature' })).toBeChecked();
   await shot(page, 'interests-sheet');
   await page.keyboard.press('Escape');
   await page.mouse.click(195, 100);
@@ -156,8 +159,9 @@ test('a user resets a forgotten password and signs in with the new one', async (
   await forgot.getByRole('button', { name: 'Next' }).click();
   const codePage = region(page, 'Verification');
   await expect(codePage.getByRole('button', { name: 'Edit' })).toHaveCount(0);
-  // A wrong code is typed over: a tapped box selects its digit, each digit moves on.
-  await enterCode(page, '654321');
+  // A wrong code is typed over: a tapped box selects its digit, each digit moves on, also one
+  // typed over the same digit.
+  await enterCode(page, '123321');
   await expect(codePage.getByText('Invalid Otp !')).toBeVisible();
   await codePage.getByRole('textbox', { name: 'Digit 1' }).click();
   await page.keyboard.type('123456');

@@ -100,6 +100,8 @@ test('a text post goes once under a double tap and shows on the Profile tab and 
     'Chiya first, then the hills.',
   );
   expect(standin.requests(ADD)).toHaveLength(1);
+  // Aarati's six seeded posts and this one.
+  await expect(tab(page, 'Profile').getByTestId('count-posts')).toContainText('7');
   const added = standin.state.posts.at(-1)!;
   expect([added.type, added.mediaUrl, added.caption]).toEqual(['STATUS', '', 'Chiya first, then the hills.']);
   expect(JSON.parse(standin.requests(ADD)[0].body).image_file).toBeNull();

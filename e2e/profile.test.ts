@@ -12,13 +12,20 @@ const PNG = Buffer.from(
 test('the own profile shows the posts, the badges, and takes a new bio and picture', async ({
   page,
   standin,
+  context,
 }) => {
   await openSignedIn(page, standin);
   const tab = await openProfileTab(page);
   await expect(tab.getByTestId('full-name')).toHaveText('Aarati Shrestha');
   await expect(tab.getByTestId('count-posts')).toContainText('6');
-  await expect(tab.getByRole('button', { name: 'Instagram' })).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Facebook' })).toHaveCount(0);
+  // A browser has no app for the app link: the checked web link opens in a new tab.
+  await context.route('https://www.instagram.com/**', (route) => route.fulfill({ body: 'instagram' }));
+  const opened = context.waitForEvent('page');
+  await tab.getByRole('button', { name: 'Instagram' }).click();
+  const web = await opened;
+  expect(web.url()).toBe('https://www.instagram.com/aarati.example');
+  await web.close();
   // Newest first.
   await expect(tab.getByText('Morning boats on Phewa Lake.', { exact: false })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/own-profile.png` });
@@ -137,6 +144,7 @@ test('discover by an interest and open a post', async ({ page, standin }) => {
 test("the owner's sheet copies a post's comment link and deletes the post", async ({ page, standin }) => {
   await openSignedIn(page, standin);
   const tab = await openProfileTab(page);
+  await expect(tab.getByTestId('count-posts')).toContainText('6');
   const card = tab.getByTestId('post-item').first();
   const uuid = await card.getAttribute('data-post');
   const sheet = page.getByRole('list', { name: 'Post options' });
@@ -150,6 +158,7 @@ test("the owner's sheet copies a post's comment link and deletes the post", asyn
   await sheet.getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('alertdialog', { name: 'Delete Post' }).getByRole('button', { name: 'Yes' }).click();
   await expect(tab.locator(`[data-post="${uuid}"]`)).toHaveCount(0);
+  await expect(tab.getByTestId('count-posts')).toContainText('5');
   const deletes = standin.requests('/user/post/post/delete');
   expect(deletes.map((r) => r.query.get('post_uuid'))).toEqual([uuid]);
 });

@@ -29,16 +29,32 @@ test('from the Wallet tab: the offers turn, category to checkout, buy, the order
   context,
 }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The page's clock, to time the carousel; it runs as usual until paused.
+  await page.clock.install();
   const { tab, shop } = await openShop(page, undefined, (wallet) =>
     expect(wallet.getByTestId('main-balance')).toHaveText('Rs 1250.50'),
   );
 
-  // The carousel moves on by itself after ten seconds.
-  const dots = shop.getByRole('region', { name: 'Offers' }).getByRole('tab');
+  const offers = shop.getByRole('region', { name: 'Offers' });
+  const dots = offers.getByRole('tab');
   await expect(dots).toHaveCount(3);
   await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: testInfo.outputPath('shop.png') });
-  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 14_000 });
+
+  // A finger on the carousel holds it; ten seconds after it lifts the next offer comes, not sooner.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const picture = await offers.getByRole('region', { name: 'Offer 1 of 3' }).boundingBox();
+  const at = { x: (picture?.x ?? 0) + 40, y: (picture?.y ?? 0) + 40 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.clock.runFor(15_000);
+  await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await page.mouse.up();
+  await page.clock.runFor(9_500);
+  await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await page.clock.runFor(1_000);
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await page.clock.resume();
 
   await cell(page, 'QShop', 'Categories', 'Gaming').click();
   await cell(page, 'Shop sub-categories', 'Sub-categories', 'Free Fire Diamonds').click();
@@ -60,6 +76,7 @@ test('from the Wallet tab: the offers turn, category to checkout, buy, the order
   await expect(
     detail.getByRole('region', { name: 'Description' }).getByRole('heading', { name: '60 Unknown Cash' }),
   ).toBeVisible();
+  await expect(detail.getByRole('img', { name: 'Free sticker' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('detail.png') });
   await detail.getByRole('button', { name: 'Buy Now' }).click();
 
@@ -77,7 +94,8 @@ test('from the Wallet tab: the offers turn, category to checkout, buy, the order
   const purchase = page.getByRole('region', { name: 'Your Purchase' });
   await purchase.getByRole('button', { name: 'View Code' }).click();
   await expect(purchase.getByRole('listitem')).toHaveCount(2);
-  await page.goBack();
+  await page.screenshot({ path: testInfo.outputPath('purchase.png') });
+  await purchase.getByRole('button', { name: 'Back' }).click();
 
   // The road closes back to the item page, which took the wallet and its items afresh.
   await expect(page.getByRole('region', { name: 'Shop items' })).toBeVisible();

@@ -84,6 +84,11 @@ test('the history shows more on request and every seeded transaction once', asyn
     '1',
   ]);
   await page.screenshot({ path: testInfo.outputPath('history-end.png') });
+  // Its back arrow, at the top of the page, leads back to the tab.
+  await list.evaluate((ul) => ul.parentElement!.scrollTo({ top: 0 }));
+  await history.getByRole('button', { name: 'Back' }).click();
+  await expect(history).toHaveCount(0);
+  await expect(tab).toBeVisible();
 });
 
 const mainBalance = (tab: ReturnType<Page['getByRole']>) => tab.getByTestId('main-balance');

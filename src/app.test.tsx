@@ -1,11 +1,15 @@
 import { act, cleanup } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postUuid, userUuid } from '../standin/seed/posts.ts';
 import { HIGH_IMPORTANCE_CHANNEL, main } from './app.tsx';
+import { UserModel } from './mvp/model/user_model.ts';
+import { preloadPages } from './test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from './test/standin_platform.ts';
+import { shownMessages } from './toolkit/toast.tsx';
 import { GlobalVariable } from './utils/navigation_key.ts';
+import { SIGN_IN_ENDED } from './view/intro/sign_in_end.tsx';
 import type { ViewFullPostProps } from './view/posts/full_post_page.tsx';
 import type { UserProfileProps } from './view/profile/user_profile.tsx';
 
@@ -16,6 +20,11 @@ let root: Root;
 const nav = () => GlobalVariable.navState.currentState!;
 const stack = () => nav().routes.map((r) => r.name);
 const shown = <P,>() => (nav().current.element as ReactElement<P>).props;
+
+// The pages a tap opens load on first use, which can outlast a wait on a busy machine.
+beforeAll(async () => {
+  await Promise.all([preloadPages(), import('./view/intro/openers.tsx')]);
+});
 
 beforeEach(async () => {
   world = standinWorld();
@@ -57,20 +66,23 @@ describe('start-up', () => {
 describe('a push message in front', () => {
   const data = { type: 'LIKED', data: postUuid(1), id: '4' };
 
+  const android = { title: 'Liked', body: 'Sita liked', android: true };
   it.each([
-    [
-      'with Android settings shows a local notification',
-      { title: 'Liked', body: 'Sita liked', android: true },
-      1,
-    ],
-    ['without them shows nothing', { title: 'Liked', body: 'Sita liked', android: false }, 0],
-    ['without a notification part shows nothing', null, 0],
-  ])('%s', async (_, notification, count) => {
+    ['with Android settings shows a local notification', android, true, 1],
+    ['without them shows nothing', { ...android, android: false }, true, 0],
+    ['without a notification part shows nothing', null, true, 0],
+    ['while nobody is signed in shows nothing', android, false, 0],
+  ])('%s', async (_, notification, signedIn, count) => {
+    await world.platform.preferences.set('login', signedIn);
     world.platform.push.deliver({ data, notification });
     await vi.waitFor(() => expect(world.platform.localNotifications.shown).toHaveLength(count), {
       timeout: 5000,
     });
-    if (count === 0) return;
+    if (count === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(world.platform.localNotifications.shown).toEqual([]);
+      return;
+    }
     const [local] = world.platform.localNotifications.shown;
     expect(local).toMatchObject({
       title: 'Liked',
@@ -127,4 +139,39 @@ describe('a tapped notification', () => {
     expect(stack()).toEqual(['SplashScreen']);
     if (!login) expect(world.standin.log).toEqual([]);
   });
+});
+
+describe('a sign-in the service will not renew', () => {
+  const ME = '/user/me/info';
+  const RENEWAL = '/public/auth/refresh_token';
+
+  it.each([
+    ['refused', { status: 401 }, true],
+    ['cut off', { drop: true }, false],
+  ])(
+    'when the renewal is %s, ends there and opens the login page only on a refusal',
+    async (_, fault, ends) => {
+      await world.platform.preferences.set('login', true);
+      await vi.waitFor(() => expect(stack()).not.toEqual(['SplashScreen']), { timeout: 5000 });
+      const before = stack();
+      world.standin.script({ path: ME, status: 401 });
+      world.standin.script({ path: RENEWAL, ...fault });
+      await act(async () => {
+        await new UserModel().getPersonalData();
+      });
+      if (!ends) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(stack()).toEqual(before);
+        expect(await world.platform.tokens.get('refresh_token')).not.toBeNull();
+        return;
+      }
+      await vi.waitFor(() => expect(stack()).toEqual(['LoginPage']), { timeout: 5000 });
+      expect(shownMessages().toast?.message).toBe(SIGN_IN_ENDED);
+      expect(await world.platform.preferences.get('login')).toBe(false);
+      expect([
+        await world.platform.tokens.get('jwt_token'),
+        await world.platform.tokens.get('refresh_token'),
+      ]).toEqual([null, null]);
+    },
+  );
 });

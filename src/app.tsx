@@ -5,6 +5,7 @@ import { getPlatform } from './platform/platform.ts';
 import type { PushMessage } from './platform/push.ts';
 import { AppFrame } from './toolkit/app_frame.tsx';
 import { Navigator } from './toolkit/navigator.tsx';
+import { currentSignIn, onSignInRefused } from './utils/core/https/sign_in.ts';
 import { GlobalVariable } from './utils/navigation_key.ts';
 import { Note } from './utils/note.ts';
 import { noteOf } from './view/intro/note_of.ts';
@@ -27,11 +28,16 @@ const NOTIFICATION_ICON = 'notification_icon';
 
 let shownNotifications = 0;
 
-/** A push message that arrives while the app is in front: Android's get a local notification. */
+/**
+ * A push message that arrives while the app is in front: Android's get a local notification, while
+ * somebody is signed in (a message for a user who signed out shows nothing).
+ */
 export async function onForegroundMessage(message: PushMessage): Promise<void> {
   const note = noteOf(message);
   const notification = message.notification;
   if (!notification?.android) return;
+  const signIn = currentSignIn();
+  if (!(await signedIn()) || signIn.ended) return;
   shownNotifications += 1;
   await getPlatform().localNotifications.show({
     id: shownNotifications,
@@ -67,6 +73,12 @@ export function MyApp() {
       if (navigator && !navigator.handleBackKey()) void appTask.exit();
     });
   }, []);
+  // A sign-in the service will not renew ends here: the login page opens, saying so.
+  useEffect(
+    () =>
+      onSignInRefused(() => void import('./view/intro/sign_in_end.tsx').then((end) => end.renewalRefused())),
+    [],
+  );
   return (
     <AppFrame>
       <Navigator navigatorKey={GlobalVariable.navState} home={<SplashScreen />} />

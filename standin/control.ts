@@ -19,6 +19,8 @@ export interface ScriptedReply {
   contentType?: string;
   /** Drop the connection instead of answering. */
   drop?: boolean;
+  /** The service acts on the request first; this reply (or the drop) then replaces its answer: a lost reply. */
+  afterService?: boolean;
   /** How many matching requests it answers; 1 unless given, Infinity for all. */
   times?: number;
 }

@@ -71,6 +71,7 @@ export function createStandin({ host }: StandinOptions): Standin {
     const fault = url.pathname.startsWith('/api/v1')
       ? scripted.take(request.method, url.pathname.slice(7))
       : null;
+    if (fault?.afterService) await app.fetch(request);
     if (fault?.drop) throw new TypeError('Failed to fetch');
     if (fault) {
       const headers = new Headers(CORS_HEADERS);

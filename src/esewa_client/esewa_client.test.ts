@@ -19,7 +19,7 @@ async function start(productId = 'AbC123xYz9', amount = '10') {
     new EsewaPayment(productId, amount, 'Load Wallet - Esewa'),
     (a) => heard.push(`cancelled ${a}`),
     (a) => heard.push(`invalid ${a}`),
-    (text) => heard.push(`success ${JSON.parse(text).productId}`),
+    (text) => heard.push(`success ${text.startsWith('{') ? JSON.parse(text).productId : text}`),
   );
 }
 
@@ -75,21 +75,28 @@ describe('eSewa channel', () => {
     expect(heard).toEqual(['success AbC123xYz9']);
   });
 
-  it('ignores calls of other names and a success for another identifier', async () => {
+  it('ignores calls of other names; passes a success for another identifier on without ending the payment', async () => {
     await start();
     channel.emit('esewa#unknown', 'x');
     channel.emit('esewa#success', success('SomeoneElse'));
     channel.emit('esewa#success', 'not json');
-    expect(heard).toEqual([]);
+    expect(heard).toEqual(['success SomeoneElse', 'success not json']);
     channel.emit('esewa#success', success('AbC123xYz9'));
-    expect(heard).toEqual(['success AbC123xYz9']);
+    channel.emit('esewa#success', success('AbC123xYz9'));
+    expect(heard.slice(2)).toEqual(['success AbC123xYz9']);
   });
 
   it('gives a later payment the channel: the earlier one hears nothing more', async () => {
-    await start('First00001');
+    const earlier: string[] = [];
+    await new EsewaClient(channel).startPayment(
+      new EsewaPayment('First00001', '10', 'Load Wallet - Esewa'),
+      () => earlier.push('cancelled'),
+      () => earlier.push('invalid'),
+      () => earlier.push('success'),
+    );
     await start('Second0002');
-    channel.emit('esewa#success', success('First00001'));
     channel.emit('esewa#success', success('Second0002'));
+    expect(earlier).toEqual([]);
     expect(heard).toEqual(['success Second0002']);
   });
 

@@ -93,7 +93,8 @@ export class EsewaClient {
         [CANCELLED]: onCancellation,
         [INVALID]: onFailure,
       },
-      // A success for another payment's identifier is not this payment's outcome.
+      // A success for another payment's identifier is not this payment's outcome: the page turns
+      // it away and this payment stays open.
       (method, argument) => method !== SUCCESS || successProductId(argument) === payment.productId,
     );
     return listenToChannel(this.channel, [SUCCESS, CANCELLED, INVALID], session);

@@ -73,14 +73,14 @@ describe('Khalti channel', () => {
     },
   );
 
-  it('passes one outcome on, and not a success for another identifier', async () => {
+  it('passes one outcome on; a success for another identifier is passed on without ending the payment', async () => {
     await start();
     channel.emit('khalti#paymentSuccess', paid('Other00000'));
     channel.emit('khalti#other', paid('Kh4lt1Pay0'));
     channel.emit('khalti#paymentSuccess', paid('Kh4lt1Pay0'));
     channel.emit('khalti#paymentError', { message: 'late' });
     channel.emit('khalti#paymentSuccess', paid('Kh4lt1Pay0'));
-    expect(heard).toEqual(['success Kh4lt1Pay0']);
+    expect(heard).toEqual(['success Other00000', 'success Kh4lt1Pay0']);
   });
 
   it.each([

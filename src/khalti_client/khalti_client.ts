@@ -126,7 +126,8 @@ export class KhaltiClient {
         },
         [ERROR]: onFailure,
       },
-      // A success for another payment's identifier is not this payment's outcome.
+      // A success for another payment's identifier is not this payment's outcome: the page turns
+      // it away and this payment stays open.
       (method, argument) => method !== SUCCESS || textMember(argument, 'product_identity') === product.id,
     );
     return listenToChannel(this.channel, [SUCCESS, ERROR], session);

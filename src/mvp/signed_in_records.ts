@@ -1,6 +1,7 @@
 import { User } from '../api/response/user_response.ts';
 import { Wallet } from '../api/response/wallet_response.ts';
 import { getPlatform } from '../platform/platform.ts';
+import type { SignIn } from '../utils/core/https/sign_in.ts';
 import { onRecordChange, recordChanged } from '../utils/record_signal.ts';
 
 function readOr<T>(text: string | null, read: (value: unknown) => T, empty: () => T): T {
@@ -16,15 +17,15 @@ function readOr<T>(text: string | null, read: (value: unknown) => T, empty: () =
  * The one owner of the signed-in `User` and `Wallet`. Both objects live for the whole run and are
  * handed by reference to every page; fresher copies are taken into them in place, the cached
  * "me" / "wallet" is rewritten, and every view showing them is told. Answers that arrive after
- * the asking page has closed still land here.
+ * the asking page has closed still land here, but only while the sign-in they began under is the
+ * current one: each taking names it, and an answer for another sign-in, before or after the next
+ * one, changes nothing.
  */
 class SignedInRecords {
   readonly user = new User();
   readonly wallet = new Wallet();
   // Cache writes run in order, and a read of the cache waits for them.
   private writes: Promise<unknown> = Promise.resolve();
-  // After a logout, answers still on their way for the old user are dropped until the next sign-in.
-  private active = true;
 
   private write(key: 'me' | 'wallet', text: string): Promise<unknown> {
     this.writes = this.writes.then(() => getPlatform().preferences.set(key, text)).catch(() => {});
@@ -44,7 +45,6 @@ class SignedInRecords {
 
   /** Fills the shared pair from the cache (the home shell's start). */
   async restore(): Promise<{ user: User; wallet: Wallet }> {
-    this.active = true;
     const cached = await this.readCached();
     this.user.setUserInfo(cached.user);
     this.wallet.setWallet(cached.wallet);
@@ -53,44 +53,55 @@ class SignedInRecords {
     return { user: this.user, wallet: this.wallet };
   }
 
-  /** Takes a fresh user from the service into the shared one; settles when "me" is written. */
-  takeUser(fresh: User): Promise<unknown> {
-    if (!this.active) return Promise.resolve();
+  /**
+   * Takes a fresh user from the service into the shared one, when `signIn` (the sign-in its
+   * request began under) is the current one; settles when "me" is written.
+   */
+  takeUser(fresh: User, signIn: SignIn): Promise<unknown> {
+    if (!signIn.current) return Promise.resolve();
     this.user.setUserInfo(fresh);
-    return this.userChanged();
+    return this.userChanged(signIn);
   }
 
-  /** Takes a fresh wallet from the service into the shared one. */
-  takeWallet(fresh: Wallet): Promise<unknown> {
-    if (!this.active) return Promise.resolve();
+  /** Takes a fresh wallet from the service into the shared one, when `signIn` is the current one. */
+  takeWallet(fresh: Wallet, signIn: SignIn): Promise<unknown> {
+    if (!signIn.current) return Promise.resolve();
     this.wallet.setWallet(fresh);
-    return this.walletChanged();
+    return this.walletChanged(signIn);
+  }
+
+  /**
+   * Changes the shared user in place (`change` runs only when `signIn` is the current one), then
+   * rewrites "me" and redraws its views.
+   */
+  changeUser(signIn: SignIn, change: (user: User) => void): Promise<unknown> {
+    if (!signIn.current) return Promise.resolve();
+    change(this.user);
+    return this.userChanged(signIn);
   }
 
   /** After a change made to the shared user in place: rewrites "me" and redraws its views. */
-  userChanged(): Promise<unknown> {
-    if (!this.active) return Promise.resolve();
+  userChanged(signIn: SignIn): Promise<unknown> {
+    if (!signIn.current) return Promise.resolve();
     recordChanged(this.user);
     return this.write('me', JSON.stringify(this.user.toMap()));
   }
 
   /** After a change made to the shared wallet in place: rewrites "wallet" and redraws its views. */
-  walletChanged(): Promise<unknown> {
-    if (!this.active) return Promise.resolve();
+  walletChanged(signIn: SignIn): Promise<unknown> {
+    if (!signIn.current) return Promise.resolve();
     recordChanged(this.wallet);
     return this.write('wallet', JSON.stringify(this.wallet.toMap()));
   }
 
-  /** A user has just signed in: takes their record and accepts answers again. */
-  signIn(user: User): Promise<unknown> {
-    this.active = true;
-    return this.takeUser(user);
+  /** A user has just signed in (`signIn`, theirs): takes their record. */
+  signIn(user: User, signIn: SignIn): Promise<unknown> {
+    return this.takeUser(user, signIn);
   }
 
-  /** Logout: forgets the signed-in user in memory and in the cache ("me" and "wallet" empty texts), and drops answers still coming for them. */
+  /** Logout: forgets the signed-in user in memory and in the cache ("me" and "wallet" empty texts). */
   signOut(): Promise<unknown> {
     this.reset();
-    this.active = false;
     this.write('me', '');
     return this.write('wallet', '');
   }

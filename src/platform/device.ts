@@ -7,15 +7,16 @@ import type { Contacts } from './contacts.ts';
 import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import { browserTransport } from './http.ts';
 import { NetworkImageCache } from './image_cache.ts';
-import type { KeyValueBackend } from './key_value.ts';
+import { type KeyValueBackend, SplitKeyValue, TabKeyValue } from './key_value.ts';
 import { BrowserLinkReceiver, CapacitorLinkReceiver } from './link_receiver.ts';
 import { NoLocalNotifications } from './local_notifications.ts';
 import { CapacitorLocalNotifications } from './local_notifications_capacitor.ts';
 import type { Platform } from './platform.ts';
 import { boxPlugin } from './plugin_box.ts';
-import { Preferences } from './preferences.ts';
+import { type PreferenceKey, Preferences } from './preferences.ts';
 import { NoPushMessaging } from './push.ts';
 import { CapacitorPushMessaging } from './push_capacitor.ts';
+import type { ShareOutcome } from './share.ts';
 import { TokenStore } from './token_store.ts';
 import { deviceVideoPlayers } from './video.ts';
 
@@ -52,13 +53,16 @@ class SecureKeyValue implements KeyValueBackend {
 }
 
 class CapacitorShareSheet {
-  async share({ text, subject }: { text: string; subject: string }): Promise<void> {
+  async share({ text, subject }: { text: string; subject: string }): Promise<ShareOutcome> {
     if (Capacitor.isNativePlatform() || typeof navigator.share === 'function') {
       await Share.share({ text, title: subject, dialogTitle: subject });
-      return;
+      return 'shared';
     }
     // Desktop browsers without a share sheet: copy the text instead.
-    await navigator.clipboard.writeText(text);
+    return navigator.clipboard.writeText(text).then(
+      (): ShareOutcome => 'copied',
+      (): ShareOutcome => 'uncopied',
+    );
   }
 }
 
@@ -88,6 +92,30 @@ function phoneServices(): Pick<
   };
 }
 
+// What a sign-in leaves in the preferences, besides its tokens.
+const SIGN_IN_KEYS: ReadonlySet<PreferenceKey> = new Set<PreferenceKey>([
+  'login',
+  'expired',
+  'me',
+  'wallet',
+  'newNotification',
+  'notificationCount',
+]);
+
+/**
+ * Where the tokens and the preferences live. Phones keep the tokens in the secure store. The
+ * demo's stand-in service keeps its state per browser tab, so the sign-in it issued (the tokens
+ * and the sign-in's preferences) lives in the tab too: a new tab starts signed out, as its
+ * service starts afresh.
+ */
+function keyValueBackends(): { preferences: KeyValueBackend; tokens: KeyValueBackend } {
+  const prefs = new CapacitorKeyValue();
+  if (Capacitor.isNativePlatform()) return { preferences: prefs, tokens: new SecureKeyValue() };
+  if (import.meta.env.MODE !== 'demo') return { preferences: prefs, tokens: prefs };
+  const tab = new TabKeyValue();
+  return { preferences: new SplitKeyValue(SIGN_IN_KEYS, tab, prefs), tokens: tab };
+}
+
 export function createDevicePlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   // Browsers have no phone book: the browser build offers a sample one.
@@ -98,11 +126,10 @@ export function createDevicePlatform(): Platform {
     ));
   const urlOpener = () =>
     import('./url_opener.ts').then((m) => (native ? new m.CapacitorUrlOpener() : new m.BrowserUrlOpener()));
-  const prefsBackend = new CapacitorKeyValue();
-  const tokensBackend = Capacitor.isNativePlatform() ? new SecureKeyValue() : prefsBackend;
+  const backends = keyValueBackends();
   return {
-    preferences: new Preferences(prefsBackend),
-    tokens: new TokenStore(tokensBackend),
+    preferences: new Preferences(backends.preferences),
+    tokens: new TokenStore(backends.tokens),
     http: browserTransport,
     share: new CapacitorShareSheet(),
     dynamicLinks: new LocalDynamicLinkBuilder(),

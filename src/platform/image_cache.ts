@@ -6,6 +6,8 @@ export interface ImageCache {
   load(url: string): Promise<string>;
   /** Forgets one picture, so that the next load fetches it anew. */
   evict(url: string): Promise<void>;
+  /** Forgets every picture, in memory and on the device (a logout); loads under way keep nothing. */
+  clear(): Promise<void>;
 }
 
 export interface ImageCacheOptions {
@@ -35,6 +37,8 @@ export class NetworkImageCache implements ImageCache {
   private readonly memory = new Map<string, Entry>();
   private readonly loading = new Map<string, Promise<string>>();
   private memoryBytes = 0;
+  // Moves on at each `clear`: a load begun before it keeps nothing.
+  private epoch = 0;
   private readonly maxEntries: number;
   private readonly maxBytes: number;
   private readonly storageName: string | null;
@@ -60,11 +64,23 @@ export class NetworkImageCache implements ImageCache {
     }
     const running = this.loading.get(url);
     if (running) return running;
-    const load = this.fetchBlob(url)
-      .then((blob) => this.remember(url, blob))
-      .finally(() => this.loading.delete(url));
+    const epoch = this.epoch;
+    const load = this.fetchBlob(url, epoch)
+      .then((blob) => (epoch === this.epoch ? this.remember(url, blob) : URL.createObjectURL(blob)))
+      .finally(() => {
+        if (this.loading.get(url) === load) this.loading.delete(url);
+      });
     this.loading.set(url, load);
     return load;
+  }
+
+  async clear(): Promise<void> {
+    this.epoch += 1;
+    this.loading.clear();
+    for (const url of [...this.memory.keys()]) this.drop(url);
+    if (this.storageName === null || typeof caches === 'undefined') return;
+    this.storagePromise = null;
+    await caches.delete(this.storageName).catch(() => undefined);
   }
 
   async evict(url: string): Promise<void> {
@@ -78,7 +94,7 @@ export class NetworkImageCache implements ImageCache {
     return this.memory.size;
   }
 
-  private async fetchBlob(url: string): Promise<Blob> {
+  private async fetchBlob(url: string, epoch: number): Promise<Blob> {
     const storage = await this.storage();
     const stored = await storage?.match(url);
     if (stored) {
@@ -88,7 +104,7 @@ export class NetworkImageCache implements ImageCache {
     const response = await this.http(new Request(url));
     if (!response.ok) throw new Error(`Image not loaded (HTTP ${response.status})`);
     const blob = await response.blob();
-    if (storage) {
+    if (storage && epoch === this.epoch) {
       const headers = new Headers({
         'Content-Type': blob.type || 'application/octet-stream',
         [STORED_AT]: String(Date.now()),

@@ -49,21 +49,22 @@ export function textMember(payload: unknown, key: string): string | null {
 }
 
 /**
- * One started payment: only its first terminal call reaches the page, and `accepts` may turn
- * a call away (a success for another payment's identifier) without ending the payment.
+ * One started payment: only its first terminal call reaches the page. A call for which `ends` is
+ * false (a success for another payment's identifier) reaches it too, to be turned away there, but
+ * leaves the payment open for its own outcome.
  */
 export class PaymentSession {
   private settled = false;
 
   constructor(
     private readonly handlers: Readonly<Record<string, (argument: unknown) => void>>,
-    private readonly accepts: (method: string, argument: unknown) => boolean = () => true,
+    private readonly ends: (method: string, argument: unknown) => boolean = () => true,
   ) {}
 
   dispatch(method: string, argument: unknown): void {
     const handler = this.handlers[method];
-    if (this.settled || !handler || !this.accepts(method, argument)) return;
-    this.settled = true;
+    if (this.settled || !handler) return;
+    if (this.ends(method, argument)) this.settled = true;
     handler(argument);
   }
 }

@@ -10,6 +10,9 @@ export interface PreferenceValues {
   wallet: string;
   sticker_packs: string;
   notificationCount: string;
+  /** A gateway payment whose verification has not been answered yet, one per gateway (JSON). */
+  kept_load_esewa: string;
+  kept_load_khalti: string;
 }
 
 export type PreferenceKey = keyof PreferenceValues;

@@ -21,6 +21,8 @@ export interface PushMessaging {
    * refused, when the call fails, or when no answer comes within a few seconds.
    */
   getToken(): Promise<string | null>;
+  /** The token as `getToken` gives it, but only where the permission is granted already: it never asks. */
+  grantedToken(): Promise<string | null>;
   /** The message whose notification the user tapped to start the app; given once, then null. */
   getInitialMessage(): Promise<PushMessage | null>;
   /** How the system presents a message that arrives while the app is in front. */
@@ -66,6 +68,10 @@ export class NoPushMessaging implements PushMessaging {
     return null;
   }
 
+  async grantedToken(): Promise<string | null> {
+    return null;
+  }
+
   async getInitialMessage(): Promise<PushMessage | null> {
     return null;
   }
@@ -81,13 +87,26 @@ export class NoPushMessaging implements PushMessaging {
 export class FakePushMessaging implements PushMessaging {
   /** The token, a failure, or "never" for a token call that does not answer. */
   token: string | null | Error | 'never' = 'fake-device-token';
+  /** The notification permission; a `getToken` while it is "prompt" asks the person (and is granted). */
+  permission: 'granted' | 'prompt' | 'denied' = 'granted';
+  /** How many times the person was asked for the permission. */
+  permissionPrompts = 0;
   launchedBy: PushMessage | null = null;
   presentation: PushPresentation | null = null;
   tokenRequests = 0;
   private readonly listeners = new Set<(message: PushMessage) => void>();
 
   getToken(): Promise<string | null> {
+    if (this.permission === 'prompt') {
+      this.permissionPrompts += 1;
+      this.permission = 'granted';
+    }
+    return this.grantedToken();
+  }
+
+  grantedToken(): Promise<string | null> {
     this.tokenRequests += 1;
+    if (this.permission !== 'granted') return Promise.resolve(null);
     const token = this.token;
     if (token === 'never') return tokenWithin(new Promise(() => undefined));
     if (token instanceof Error) return tokenWithin(Promise.reject(token));

@@ -41,13 +41,17 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   getToken(): Promise<string | null> {
-    return tokenWithin(this.register());
+    return tokenWithin(this.register(true));
   }
 
-  private async register(): Promise<string | null> {
+  grantedToken(): Promise<string | null> {
+    return tokenWithin(this.register(false));
+  }
+
+  private async register(ask: boolean): Promise<string | null> {
     const { plugin } = await this.box;
     let { receive } = await plugin.checkPermissions();
-    if (receive === 'prompt' || receive === 'prompt-with-rationale')
+    if (ask && (receive === 'prompt' || receive === 'prompt-with-rationale'))
       receive = (await plugin.requestPermissions()).receive;
     if (receive !== 'granted') return null;
     let answer: (token: string | null) => void = () => undefined;

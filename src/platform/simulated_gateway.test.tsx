@@ -7,6 +7,13 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+/** The dialog's button once it takes taps (half a second after opening). */
+async function ready(name: 'Confirm payment' | 'Cancel payment'): Promise<HTMLButtonElement> {
+  const button = (await screen.findByRole('button', { name })) as HTMLButtonElement;
+  await waitFor(() => expect(button.disabled).toBe(false), { timeout: 1000 });
+  return button;
+}
+
 // The browser build's gateways, through the registered plugins as the load-money page uses them.
 describe('simulated gateways', () => {
   it('eSewa: confirming sends a success for this payment', async () => {
@@ -19,7 +26,11 @@ describe('simulated gateways', () => {
       onSuccess,
     );
     expect(await screen.findByText('Rs 250')).toBeTruthy();
+    // The tap that opened it, repeated at once where "Confirm payment" is, pays nothing.
     fireEvent.click(screen.getByRole('button', { name: 'Confirm payment' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(onSuccess).not.toHaveBeenCalled();
+    fireEvent.click(await ready('Confirm payment'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(JSON.parse(onSuccess.mock.calls[0][0])).toMatchObject({
       productId: 'AbC123xYz9',
@@ -38,7 +49,7 @@ describe('simulated gateways', () => {
       vi.fn(),
       vi.fn(),
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'Cancel payment' }));
+    fireEvent.click(await ready('Cancel payment'));
     await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
   });
 
@@ -51,7 +62,7 @@ describe('simulated gateways', () => {
     );
     expect(await screen.findByText('Rs 10.00')).toBeTruthy();
     fireEvent.input(screen.getByLabelText('Mobile number'), { target: { value: '9812345678' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm payment' }));
+    fireEvent.click(await ready('Confirm payment'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(onSuccess.mock.calls[0][0]).toMatchObject({
       mobile: '9812345678',

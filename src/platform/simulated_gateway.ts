@@ -26,6 +26,9 @@ function element<K extends keyof HTMLElementTagNameMap>(
 const BUTTON =
   'flex:1;padding:12px;border-radius:8px;font:600 15px system-ui,sans-serif;cursor:pointer;border:1px solid #9874f8;';
 
+/** How long after opening the dialog takes its first tap. */
+export const GATEWAY_TAP_DELAY_MS = 500;
+
 export function askGateway(prompt: GatewayPrompt): Promise<GatewayAnswer> {
   return new Promise((resolve) => {
     const overlay = element(
@@ -70,8 +73,19 @@ export function askGateway(prompt: GatewayPrompt): Promise<GatewayAnswer> {
       overlay.remove();
       resolve(answer);
     };
-    cancel.addEventListener('click', () => close({ confirmed: false }));
-    pay.addEventListener('click', () => close({ confirmed: true, mobile: mobile?.value.trim() ?? '' }));
+    // The finger that tapped Submit may tap again where "Confirm payment" now is: for its first
+    // half second the dialog takes no tap, so a payment is always confirmed on purpose.
+    const opened = Date.now();
+    const settled = () => Date.now() - opened >= GATEWAY_TAP_DELAY_MS;
+    for (const button of [cancel, pay]) button.disabled = true;
+    setTimeout(() => {
+      for (const button of [cancel, pay]) button.disabled = false;
+    }, GATEWAY_TAP_DELAY_MS);
+    cancel.addEventListener('click', () => settled() && close({ confirmed: false }));
+    pay.addEventListener(
+      'click',
+      () => settled() && close({ confirmed: true, mobile: mobile?.value.trim() ?? '' }),
+    );
     document.body.append(overlay);
     pay.focus();
   });

@@ -39,3 +39,31 @@ export function holdRequestsTo(platform: FakePlatform, path: string) {
     },
   };
 }
+
+/**
+ * Holds only the `nth` request (from 1) to a service path until `release`; the others go on.
+ * It stays in place for the rest of the test.
+ */
+export function holdNthRequestTo(platform: FakePlatform, path: string, nth: number) {
+  const real = platform.http;
+  let seen = 0;
+  let send: (() => void) | null = null;
+  let heard: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    heard = resolve;
+  });
+  platform.http = (request) => {
+    if (!new URL(request.url).pathname.endsWith(`/api/v1${path}`) || ++seen !== nth) return real(request);
+    return new Promise((resolve, reject) => {
+      send = () => void real(request).then(resolve, reject);
+      heard();
+    });
+  };
+  return {
+    /** Settles once that request is held. */
+    arrived,
+    release() {
+      send?.();
+    },
+  };
+}

@@ -1,4 +1,5 @@
 import { ApiBaseHelper } from '../utils/core/https/api_base_helper.ts';
+import { SignIn } from '../utils/core/https/sign_in.ts';
 
 /** One view callback as a presenter made it. */
 export interface ViewCall {
@@ -14,7 +15,8 @@ function label(value: unknown): string {
 
 /**
  * A view that implements every callback by recording it; `calls` reads them as short texts
- * ("onFollowUser(true)", "onUserPost([5], false)", "onUserData(User)").
+ * ("onFollowUser(true)", "onUserPost([5], false)", "onUserData(User)"), leaving out the sign-in a
+ * callback is handed.
  */
 export function recordingView<V extends object>(): { view: V; log: ViewCall[]; calls(): string[] } {
   const log: ViewCall[] = [];
@@ -25,7 +27,18 @@ export function recordingView<V extends object>(): { view: V; log: ViewCall[]; c
         typeof name === 'string' ? (...args: unknown[]) => log.push({ name, args }) : undefined,
     },
   ) as V;
-  return { view, log, calls: () => log.map((c) => `${c.name}(${c.args.map(label).join(', ')})`) };
+  return {
+    view,
+    log,
+    calls: () =>
+      log.map(
+        (c) =>
+          `${c.name}(${c.args
+            .filter((a) => !(a instanceof SignIn))
+            .map(label)
+            .join(', ')})`,
+      ),
+  };
 }
 
 /**

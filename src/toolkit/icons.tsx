@@ -75,11 +75,16 @@ export const CloseIcon = (p: IconProps) => (
   </Svg>
 );
 
-export const AccountCircleIcon = ({ color = 'currentColor', ...p }: IconProps) => (
+/** A person in a disc of `color`; the person is drawn in `figure` (white unless the disc is). */
+export const AccountCircleIcon = ({
+  color = 'currentColor',
+  figure = '#fff',
+  ...p
+}: IconProps & { figure?: string }) => (
   <Svg color={color} {...p}>
     <circle cx="12" cy="12" r="10" fill={color} stroke="none" />
-    <circle cx="12" cy="9.5" r="3.4" fill="#fff" stroke="none" />
-    <path d="M5.6 18.2c1.4-2.4 3.8-3.6 6.4-3.6s5 1.2 6.4 3.6" stroke="#fff" strokeWidth={2.2} />
+    <circle cx="12" cy="9.5" r="3.4" fill={figure} stroke="none" />
+    <path d="M5.6 18.2c1.4-2.4 3.8-3.6 6.4-3.6s5 1.2 6.4 3.6" stroke={figure} strokeWidth={2.2} />
   </Svg>
 );
 

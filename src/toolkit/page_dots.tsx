@@ -8,6 +8,7 @@ export function PageDots({
   activeColor,
   size,
   gap,
+  circles = false,
 }: {
   count: number;
   position: number;
@@ -17,14 +18,22 @@ export function PageDots({
   /** A CSS length: the dots' height and the width of an inactive one (2.4 times it when shown). */
   size?: string;
   gap?: string;
+  /** Every dot round, the shown one marked by its colour alone. */
+  circles?: boolean;
 }) {
   return (
-    <div role="tablist" aria-label="Pages" className={styles.dots} style={gap ? { gap } : undefined}>
+    <div
+      role="tablist"
+      aria-label="Pages"
+      className={styles.dots}
+      data-circles={circles || undefined}
+      style={gap ? { gap } : undefined}
+    >
       {Array.from({ length: count }, (_, i) => {
         const shown = i === position;
         const tint = shown ? activeColor : color;
         const sized = size
-          ? { height: size, borderRadius: size, width: shown ? `calc(${size} * 2.4)` : size }
+          ? { height: size, borderRadius: size, width: shown && !circles ? `calc(${size} * 2.4)` : size }
           : {};
         return (
           <span

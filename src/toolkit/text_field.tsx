@@ -78,6 +78,8 @@ export interface TextFieldProps {
   onSaved?: (text: string) => void;
   /** Pressing the keyboard's done key. */
   onSubmit?: (text: string) => void;
+  /** What the keyboard's enter key reads ("done" for a field that only closes the keyboard). */
+  enterKey?: 'done' | 'go' | 'next' | 'search' | 'send';
   hint?: string;
   /** The accessible name; the hint when not given. */
   label?: string;
@@ -151,6 +153,7 @@ export function TextField(props: TextFieldProps) {
           data-testid={props.testId}
           type={type}
           inputMode={inputModes[props.keyboard ?? 'text']}
+          enterKeyHint={props.enterKey}
           value={text}
           placeholder={props.hint}
           aria-label={props.label ?? props.hint}

@@ -35,4 +35,5 @@ export const colors = {
 
 export type ColorRole = keyof typeof colors;
 
-export const fontFamily = "'Metropolis', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+export const fontFamily =
+  "'Metropolis', 'Kivro Devanagari', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";

@@ -41,9 +41,18 @@ export function TitleRow({
 }
 
 /** A title row 10 % of the screen tall: a back arrow, the title, and a divider under both. */
-export function TabTitleBar({ title, onBack }: { title: ReactNode; onBack: () => void }) {
+export function TabTitleBar({
+  title,
+  onBack,
+  centred = false,
+}: {
+  title: ReactNode;
+  onBack: () => void;
+  /** The title in the middle of the bar, the arrow at its left. */
+  centred?: boolean;
+}) {
   return (
-    <header className={styles.bar}>
+    <header className={styles.bar} data-centred={centred || undefined}>
       <BackArrowButton onPress={onBack} />
       <h1 className={styles.barTitle}>{title}</h1>
     </header>

@@ -71,6 +71,11 @@ export function showToast(message: string, options: ToastOptions = {}): void {
   );
 }
 
+/** Takes the toast on screen away at once, if there is one. */
+export function hideToast(): void {
+  if (state.toast) update({ toast: null });
+}
+
 /** Shows a snack bar at the bottom for `durationMs` (4 s); a newer one replaces it. */
 export function showSnackBar(message: string, durationMs = 4000): void {
   const id = nextId++;

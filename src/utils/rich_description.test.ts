@@ -24,6 +24,11 @@ describe('rich descriptions', () => {
     );
   });
 
+  it('keeps <div> lines, without their attributes', () => {
+    const html = '<div class="x" style="color:red">Delivered in minutes</div><div>कोड इमेलमा</div>';
+    expect(richDescription(encode(html))).toBe('<div>Delivered in minutes</div><div>कोड इमेलमा</div>');
+  });
+
   it.each([
     ['a script', '<p>hi</p><script>alert(1)</script>', '<p>hi</p>'],
     [

@@ -3,7 +3,7 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 // Rich descriptions (gifts, shop items) are HTML written by the service's staff, Base64 of UTF-8.
 // Only formatting markup survives; addresses must be http(s).
 const ALLOWED_TAGS = [
-  ...'b strong i em u s strike del ins mark small sub sup span p br hr blockquote'.split(' '),
+  ...'b strong i em u s strike del ins mark small sub sup span div p br hr blockquote'.split(' '),
   ...'ul ol li h1 h2 h3 h4 h5 h6'.split(' '),
   ...'table caption thead tbody tfoot tr th td colgroup col img a'.split(' '),
 ];

@@ -5,6 +5,7 @@ import { WalletModel } from '../mvp/model/wallet_model.ts';
 import { signedInRecords } from '../mvp/signed_in_records.ts';
 import { type StandinWorld, standinWorld } from '../test/standin_platform.ts';
 import { Status } from '../utils/core/enum.ts';
+import { clearSignIn, currentSignIn } from '../utils/core/https/sign_in.ts';
 import { recordChanged } from '../utils/record_signal.ts';
 import { useRecord } from './use_record.ts';
 
@@ -38,11 +39,12 @@ describe('shared records', () => {
       </>,
     );
     expect(screen.getByTestId('tab').textContent).toBe('0.00');
+    const signIn = currentSignIn();
     const reply = await new WalletModel().getApiWalletBalance();
     expect(reply.status).toBe(Status.SUCCESS);
     const fresh = reply.data as Wallet;
     expect(fresh.mainBalance).toBeGreaterThan(0);
-    await act(() => signedInRecords.takeWallet(fresh));
+    await act(() => signedInRecords.takeWallet(fresh, signIn));
     for (const view of ['tab', 'drawer'])
       expect(screen.getByTestId(view).textContent).toBe(fresh.mainBalance.toFixed(2));
     expect(JSON.parse((await world.platform.preferences.get('wallet')) ?? '{}').main_balance).toBe(
@@ -52,7 +54,7 @@ describe('shared records', () => {
     // A change made in place by another page reaches the views through the owner too.
     await act(async () => {
       wallet.mainBalance -= 50;
-      await signedInRecords.walletChanged();
+      await signedInRecords.walletChanged(signIn);
     });
     expect(screen.getByTestId('drawer').textContent).toBe((fresh.mainBalance - 50).toFixed(2));
   });
@@ -61,7 +63,7 @@ describe('shared records', () => {
     const { user, wallet } = signedInRecords;
     const mine = new Wallet();
     mine.bonusBalance = 70;
-    void signedInRecords.takeWallet(mine);
+    void signedInRecords.takeWallet(mine, currentSignIn());
     wallet.bonusBalance = 0;
     const restored = await signedInRecords.restore();
     expect(restored.wallet).toBe(wallet);
@@ -69,15 +71,20 @@ describe('shared records', () => {
     expect(wallet.bonusBalance).toBe(70);
   });
 
-  it('after a sign-out drops answers still coming for the old user, until the next sign-in', async () => {
+  it('takes an answer only for the sign-in its request began under', async () => {
     const late = new Wallet();
     late.mainBalance = 900;
+    const first = currentSignIn();
+    await clearSignIn();
     await signedInRecords.signOut();
-    await signedInRecords.takeWallet(late);
+    // Before the next sign-in, and after it: the first one's answer changes nothing.
+    await signedInRecords.takeWallet(late, first);
+    await world.signIn('9841000002');
+    await signedInRecords.restore();
+    await signedInRecords.takeWallet(late, first);
     expect(signedInRecords.wallet.mainBalance).toBe(0);
     expect(await world.platform.preferences.get('wallet')).toBe('');
-    await signedInRecords.restore();
-    await signedInRecords.takeWallet(late);
+    await signedInRecords.takeWallet(late, currentSignIn());
     expect(signedInRecords.wallet.mainBalance).toBe(900);
   });
 

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, it } from 'vitest';
+import { standinWorld } from '../test/standin_platform.ts';
+import { clearSignIn } from '../utils/core/https/sign_in.ts';
 import { usePresenter } from './use_presenter.ts';
 
 interface CountView {
@@ -38,4 +40,22 @@ it('builds the presenter once, calls the latest callbacks, and drops callbacks a
   const late = presenter!;
   page.unmount();
   expect(() => late.view.counted(3)).not.toThrow();
+});
+
+function KeepingPage({ seen }: { seen: number[] }) {
+  presenter = usePresenter((view: CountView) => new CountPresenter(view), { counted: (n) => seen.push(n) }, [
+    'counted',
+  ]);
+  return null;
+}
+
+it('keeps a listed callback after unmount only while the page’s sign-in lasts', async () => {
+  standinWorld();
+  const seen: number[] = [];
+  render(<KeepingPage seen={seen} />).unmount();
+  const late = presenter!;
+  late.view.counted(1);
+  await clearSignIn();
+  late.view.counted(2);
+  expect(seen).toEqual([1]);
 });

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { stickerPackJson, stickerSubscriptionsJson } from '../json.ts';
-import { money, payFromMain } from '../ledger.ts';
+import { payFromMain } from '../ledger.ts';
+import { chargeWithVat } from '../seed/shop.ts';
 import type { StandinSticker } from '../seed/stickers.ts';
 import type { StandinUser } from '../seed/users.ts';
 import { findSticker, type StandinContext } from '../state.ts';
@@ -28,7 +29,7 @@ export function stickerRoutes(app: Hono, ctx: StandinContext): void {
 
   app.get('/api/v1/user/sticker/subscription/get/all', (c) => c.json(stickerSubscriptionsJson(me(c, ctx))));
 
-  // Paid from the main balance.
+  // Paid from the main balance, VAT included, as the checkout's bill shows.
   app.post('/api/v1/user/sticker/subscription/add', async (c) => {
     const user = me(c, ctx);
     const body = await objectBody(c);
@@ -37,7 +38,7 @@ export function stickerRoutes(app: Hono, ctx: StandinContext): void {
     if (!sticker || isFree(sticker)) return badRequest(c, 'Bad request!');
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > 20)
       return badRequest(c, 'Bad request!');
-    const cost = money(sticker.value * quantity);
+    const cost = chargeWithVat(sticker.value, quantity);
     const paid = payFromMain(state, user, cost, {
       type: 'STICKER',
       senderUsername: 'kivro',

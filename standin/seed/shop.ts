@@ -181,11 +181,14 @@ export function seedOffers(media: Media): StandinOffer[] {
   }));
 }
 
-/** What an order costs: the items and 13 % VAT on them, to the paisa (what the checkout's total says). */
-export function shopCharge(value: number, quantity: number): number {
+/** What `quantity` at `value` rupees costs: the price and 13 % VAT on it, to the paisa (what a checkout's total says). */
+export function chargeWithVat(value: number, quantity: number): number {
   const price = value * quantity;
   return Math.round((price + price * 0.13) * 100) / 100;
 }
+
+/** What an order costs. */
+export const shopCharge = chargeWithVat;
 
 /** A code as the shop hands it out: four groups of four. */
 export function redeemCode(seed: number): string {

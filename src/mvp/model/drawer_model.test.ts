@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FeedbackRequest } from '../../api/request/feedback_request.ts';
 import type { FAQResponse } from '../../api/response/FAQ_response.ts';
-import { holdReplies, holdRequestsTo } from '../../test/held_replies.ts';
+import { holdRequestsTo } from '../../test/held_replies.ts';
 import { recordingView, tracked } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { FAQType, FeedbackType } from '../../utils/core/enum.ts';
 import { ApiBaseHelper } from '../../utils/core/https/api_base_helper.ts';
+import { clearSignIn } from '../../utils/core/https/sign_in.ts';
 import { DrawerPresenter } from '../presenter/drawer_presenter.ts';
 import { FAQPresenter } from '../presenter/faq_presenter.ts';
 import { FeedbackPresenter } from '../presenter/feedback_presenter.ts';
@@ -25,65 +26,47 @@ beforeEach(async () => {
   await world.signIn();
 });
 
-async function signOut(fcmToken: string | null) {
+async function signOut(accessToken: string | null, fcmToken: string | null) {
   const t = tracked(new DrawerModel(ApiBaseHelper()));
-  new DrawerPresenter(t.model).signout(fcmToken);
+  new DrawerPresenter(t.model).signout(accessToken, fcmToken);
   await t.settled();
+  return t.results[0];
 }
 
 describe('sign-out', () => {
-  it('sends the session’s bearer token to its public path, then ends the session on both sides', async () => {
+  it('sends the token it is given to its public path and ends the session on the service', async () => {
     const token = await world.platform.tokens.get('jwt_token');
     world.standin.state.users[0].fcmToken = 'device-1';
-    await signOut('device-1');
+    await clearSignIn();
+    await signOut(token, 'device-1');
 
     const [request] = world.standin.requests(SIGNOUT);
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
     expect(request.body).toBe('{"fcm_token":"device-1"}');
     expect(world.standin.state.users[0].fcmToken).toBeNull();
     expect(world.standin.tokens.userOf(`Bearer ${token}`)).toBeNull();
-    expect(await world.platform.tokens.get('jwt_token')).toBeNull();
-    expect(await world.platform.tokens.get('refresh_token')).toBeNull();
   });
 
   it.each([
-    ['refused', { status: 400 }],
-    ['unanswered', { drop: true }],
-    ['answered only after a renewal', { status: 401 }],
-  ])('removes the tokens also when the sign-out is %s', async (_name, fault) => {
+    ['refused', { status: 400 }, 'BAD'],
+    ['unanswered', { drop: true }, 'ERROR'],
+    ['refused as unauthorised', { status: 401 }, 'ERROR'],
+  ])('touches no stored token and renews nothing when it is %s', async (_name, fault, status) => {
+    const token = await world.platform.tokens.get('jwt_token');
+    const stored = new Map(world.platform.store.entries);
     world.standin.script({ path: SIGNOUT, ...fault });
-    await signOut(null);
+    expect(await signOut('ended-token', null)).toMatchObject({ status });
     expect(JSON.parse(world.standin.requests(SIGNOUT)[0].body)).toEqual({ fcm_token: null });
-    expect(world.platform.store.entries.has('jwt_token')).toBe(false);
-    expect(world.platform.store.entries.has('refresh_token')).toBe(false);
-  });
-
-  it('never rejects when the secure store fails: each removal is tried and the failure is its outcome', async () => {
-    const remove = world.platform.store.remove.bind(world.platform.store);
-    vi.spyOn(world.platform.store, 'remove').mockImplementation(async (key) => {
-      if (key === 'jwt_token') throw new Error('Keystore unavailable');
-      await remove(key);
-    });
-    const response = await new DrawerModel().signout({ fcm_token: null });
-    expect(response).toMatchObject({ status: 'ERROR', message: 'Error: Keystore unavailable' });
-    expect(world.platform.store.entries.has('refresh_token')).toBe(false);
-  });
-
-  it('leaves a session alone that signed in while the sign-out was on its way', async () => {
-    const t = tracked(new DrawerModel(ApiBaseHelper()));
-    const [reply] = await holdReplies(world.platform, 1, () => new DrawerPresenter(t.model).signout(null));
-    await new SignInModel(ApiBaseHelper()).signIn({ phone_number: '9841000002', password: 'kivro123' });
-    const fresh = await world.platform.tokens.get('jwt_token');
-    reply();
-    await t.settled();
-    expect(await world.platform.tokens.get('jwt_token')).toBe(fresh);
+    expect(world.standin.requests('/public/auth/refresh_token')).toEqual([]);
+    expect(world.platform.store.entries).toEqual(stored);
+    expect(await world.platform.tokens.get('jwt_token')).toBe(token);
   });
 });
 
 describe('a renewal on its way while the sign-in changes', () => {
   const RENEWAL = '/public/auth/refresh_token';
   it.each([
-    ['a sign-out', () => new DrawerModel().signout({ fcm_token: null })],
+    ['a logout', () => clearSignIn()],
     ['another sign-in', () => new SignInModel().signIn({ phone_number: '9841000002', password: 'kivro123' })],
   ])('stores nothing when it completes after %s, and its call fails', async (_name, meanwhile) => {
     world.standin.script({ path: '/user/me/info', status: 401 });

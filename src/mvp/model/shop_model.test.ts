@@ -76,7 +76,7 @@ describe('shop', () => {
     const sub = world.standin.state.shop[1].subCategories[0];
     const item = sub.items[0];
     const before = world.standin.state.wallets[world.standin.state.users[0].uuid].main;
-    const { calls, args } = await run((p) => p.buyShopItem(new BuyShopItemRequest(item.uuid, 2)));
+    const { calls, args } = await run((p) => p.buyShopItem(new BuyShopItemRequest(item.uuid, 2), 0));
     expect(calls).toEqual(['onBuyShopItemSuccess(Order, true)']);
     expect(world.standin.requests('/user/shop/item/buy')[0].body).toBe(
       `{"item_uuid":"${item.uuid}","quantity":2}`,
@@ -99,7 +99,7 @@ describe('shop', () => {
     ['an item out of stock', 3, 1],
   ])('refuses to sell %s', async (_name, index, quantity) => {
     const item = world.standin.state.shop[0].subCategories.flatMap((s) => s.items)[index];
-    expect((await run((p) => p.buyShopItem(new BuyShopItemRequest(item.uuid, quantity)))).calls).toEqual([
+    expect((await run((p) => p.buyShopItem(new BuyShopItemRequest(item.uuid, quantity), 0))).calls).toEqual([
       'onBuyShopItemSuccess(null, false)',
     ]);
   });

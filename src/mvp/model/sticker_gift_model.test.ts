@@ -53,10 +53,10 @@ describe('sticker data layer', () => {
   });
 
   it('buys a sticker from the main balance and then lists it as owned', async () => {
-    expect((await stickers((p) => p.buySticker(new BuyStickerRequest(sticker(6), 2)))).calls).toEqual([
+    expect((await stickers((p) => p.buySticker(new BuyStickerRequest(sticker(6), 2), 0))).calls).toEqual([
       'onBuyStickerSuccess(true)',
     ]);
-    expect(world.standin.state.wallets[ME].main).toBe(1230.5);
+    expect(world.standin.state.wallets[ME].main).toBe(1227.9);
     const { log } = await stickers((p) => p.getAllSubscribedStickers());
     expect(log[0].args[0]).toContainEqual({ stickerUuid: sticker(6), quantity: 2 });
   });
@@ -75,11 +75,11 @@ describe('gift data layer', () => {
   });
 
   it('buys gifts with bonus coins, refusing what the coins do not cover', async () => {
-    expect((await gifts((p) => p.buyEGift(new BuyEGiftRequest(gift(1), 2)))).calls).toEqual([
+    expect((await gifts((p) => p.buyEGift(new BuyEGiftRequest(gift(1), 2), 0))).calls).toEqual([
       'onBuyGiftSuccess(true)',
     ]);
     expect(world.standin.state.wallets[ME].bonus).toBe(240);
-    expect((await gifts((p) => p.buyEGift(new BuyEGiftRequest(gift(6), 1)))).calls).toEqual([
+    expect((await gifts((p) => p.buyEGift(new BuyEGiftRequest(gift(6), 1), 0))).calls).toEqual([
       'onBuyGiftSuccess(false)',
     ]);
   });

@@ -5,6 +5,7 @@ import type { Transaction } from '../../api/response/transaction_response.ts';
 import { feature, present } from '../../test/recording_view.ts';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { TopupType } from '../../utils/core/enum.ts';
+import { SignIn } from '../../utils/core/https/sign_in.ts';
 import { WalletPresenter } from '../presenter/wallet_presenter.ts';
 import type { WalletView } from '../view/wallet_view.ts';
 import { WalletModel } from './wallet_model.ts';
@@ -46,7 +47,10 @@ describe('wallet data layer', () => {
 
   it('hands the balances to the view', async () => {
     const { log } = await run((p) => p.getWallet());
-    expect(log[0]).toMatchObject({ name: 'onWallet', args: [{ mainBalance: 1250.5, bonusBalance: 340 }] });
+    expect(log[0]).toMatchObject({
+      name: 'onWallet',
+      args: [{ mainBalance: 1250.5, bonusBalance: 340 }, expect.any(SignIn)],
+    });
   });
 
   it('pages the history by ten, the last page marked, newest first', async () => {
@@ -105,11 +109,11 @@ describe('wallet data layer', () => {
       { refId: 'CONV-500', bonusBalance: 500, mainBalance: 65 },
       { refId: 'CONV-1000', bonusBalance: 1000, mainBalance: 140 },
     ]);
-    expect((await run((p) => p.bonusToRealBalance('CONV-250'))).calls).toEqual([
+    expect((await run((p) => p.bonusToRealBalance('CONV-250', 250))).calls).toEqual([
       'onBonusToRealBalance(true)',
     ]);
     expect(world.standin.state.wallets[ME]).toMatchObject({ bonus: 90, main: 1280.5 });
-    expect((await run((p) => p.bonusToRealBalance('CONV-100'))).calls).toEqual([
+    expect((await run((p) => p.bonusToRealBalance('CONV-100', 100))).calls).toEqual([
       'onBonusToRealBalance(false)',
     ]);
   });

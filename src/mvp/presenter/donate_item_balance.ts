@@ -1,9 +1,10 @@
 import type { Wallet } from '../../api/response/wallet_response.ts';
+import type { SignIn } from '../../utils/core/https/sign_in.ts';
 import { WalletModel } from '../model/wallet_model.ts';
 import { report } from './report.ts';
 
 export interface DonateItemBalanceView {
-  onWallet(wallet: Wallet): void;
+  onWallet(wallet: Wallet, signIn: SignIn): void;
   /** The balance will not come: refused or failed. */
   onBalanceFailed(): void;
 }
@@ -20,7 +21,7 @@ export class DonateItemBalance {
 
   getWallet(): void {
     report(this.model.getApiWalletBalance(), {
-      success: (wallet) => this.view.onWallet(wallet),
+      success: (wallet, signIn) => this.view.onWallet(wallet, signIn),
       bad: () => this.view.onBalanceFailed(),
       error: () => this.view.onBalanceFailed(),
     });

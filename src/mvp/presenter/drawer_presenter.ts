@@ -2,14 +2,15 @@ import { SignOutRequest } from '../../api/request/sign_out.ts';
 import type { DrawerModel } from '../model/drawer_model.ts';
 
 export interface DrawerPresenterInterface {
-  signout(fcmToken: string | null): void;
+  signout(accessToken: string | null, fcmToken: string | null): void;
 }
 
 /** The logout goes on at once; the sign-out's outcome is never reported. */
 export class DrawerPresenter implements DrawerPresenterInterface {
   constructor(readonly model: DrawerModel) {}
 
-  signout(fcmToken: string | null): void {
-    void this.model.signout(new SignOutRequest(fcmToken).toMap());
+  /** Ends on the service the sign-in whose access token is given. */
+  signout(accessToken: string | null, fcmToken: string | null): void {
+    void this.model.signout(accessToken, new SignOutRequest(fcmToken).toMap());
   }
 }

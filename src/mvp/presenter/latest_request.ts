@@ -11,10 +11,10 @@ export class LatestRequest {
     const ticket = ++this.latest;
     const live = () => ticket === this.latest;
     return {
-      success: (data) => live() && outcomes.success?.(data),
-      end: (data) => live() && outcomes.end?.(data),
-      bad: (message) => live() && outcomes.bad?.(message),
-      error: () => live() && outcomes.error?.(),
+      success: (data, signIn) => live() && outcomes.success?.(data, signIn),
+      end: (data, signIn) => live() && outcomes.end?.(data, signIn),
+      bad: (message, signIn) => live() && outcomes.bad?.(message, signIn),
+      error: (signIn) => live() && outcomes.error?.(signIn),
     };
   }
 }

@@ -2,12 +2,21 @@ import { EsewaVerificationRequest } from '../../api/request/esewa_verification_r
 import { KhaltiVerificationRequest } from '../../api/request/khalti_verification_request.ts';
 import { EsewaClient, EsewaPayment } from '../../esewa_client/esewa_client.ts';
 import { KhaltiClient, KhaltiProduct } from '../../khalti_client/khalti_client.ts';
+import { getPlatform } from '../../platform/platform.ts';
 import { LoadMoneyType } from '../../utils/core/enum.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { getRandomString } from '../../utils/core/random_generator.ts';
 import { CallbackModel } from '../model/callback_model.ts';
-import type { CallbackView } from '../view/callback_view.ts';
+import { signedInRecords } from '../signed_in_records.ts';
 import type { LoadMoneyView } from '../view/load_money_view.ts';
-import { CallbackPresenter } from './callback_presenter.ts';
+import {
+  balancesNow,
+  type HeldBalances,
+  heldBalances,
+  MoneyGuard,
+  moved,
+  rereadWallet,
+} from './money_request.ts';
 
 /** The load form as submitted: trimmed texts that passed the form's checks. */
 export interface LoadForm {
@@ -19,6 +28,44 @@ export interface LoadForm {
 
 type Verification = EsewaVerificationRequest | KhaltiVerificationRequest;
 
+/** A verification kept until the service has answered it: stored per gateway, so it survives a restart. */
+interface KeptVerification {
+  /** Whose wallet it loads: it is sent only while they are signed in. */
+  owner: string;
+  body: Record<string, unknown>;
+  /** Rupees paid at the gateway. */
+  rupees: number;
+  /** The balances before it was first sent, which a lost answer is found out against. */
+  held: HeldBalances;
+  /** How often it was sent. */
+  sends: number;
+}
+
+const KEPT_KEY = {
+  [LoadMoneyType.ESEWA]: 'kept_load_esewa',
+  [LoadMoneyType.KHALTI]: 'kept_load_khalti',
+} as const;
+
+// The service keeps up to 3 % of a load.
+const LOAD_SHARE_CREDITED = 0.97;
+
+/** The kept verifications of one gateway, by payer: another member's survives this one's. */
+type KeptByOwner = Record<string, KeptVerification>;
+
+function readKept(text: string | null): KeptByOwner {
+  if (!text) return {};
+  try {
+    const all = JSON.parse(text) as unknown;
+    return typeof all === 'object' && all !== null && !Array.isArray(all) ? (all as KeptByOwner) : {};
+  } catch {
+    return {};
+  }
+}
+
+function usable(kept: KeptVerification | undefined): kept is KeptVerification {
+  return typeof kept?.body === 'object' && typeof kept.rupees === 'number' && typeof kept.held === 'object';
+}
+
 export interface LoadMoneyParts {
   esewa?: () => EsewaClient;
   khalti?: () => KhaltiClient;
@@ -29,13 +76,17 @@ export interface LoadMoneyParts {
 /**
  * One load of money at a time: the gateway payment, then the service's verification of the
  * gateway's result. While either runs, a submit does nothing. A result is verified only when it
- * is for the payment started here (its identifier and the amount asked); a verification that did
- * not get through is kept and sent again by the next submit, so the person never pays twice.
+ * is for the payment started here (its identifier and the amount asked). The verification is
+ * kept (per gateway, on the device) until the service has answered it: a lost answer is found
+ * out from the wallet, a verification that did not get through is sent again by the next submit
+ * or the next opening of the page (`resume`), so a paid payment is never lost nor paid twice.
  */
-export class LoadMoneyPresenter implements CallbackView {
-  private phase: 'idle' | 'paying' | 'verifying' | 'loaded' = 'idle';
-  private unsent: Verification | null = null;
-  private readonly callbacks: CallbackPresenter;
+export class LoadMoneyPresenter {
+  private phase: 'idle' | 'resuming' | 'paying' | 'verifying' | 'loaded' = 'idle';
+  private kept: KeptVerification | null = null;
+  private writes: Promise<unknown> = Promise.resolve();
+  private readonly guard = new MoneyGuard();
+  private readonly model: CallbackModel;
   private readonly parts: Required<Omit<LoadMoneyParts, 'model'>>;
 
   constructor(
@@ -43,7 +94,7 @@ export class LoadMoneyPresenter implements CallbackView {
     private readonly type: LoadMoneyType,
     { model = new CallbackModel(), ...parts }: LoadMoneyParts = {},
   ) {
-    this.callbacks = new CallbackPresenter(this, model);
+    this.model = model;
     this.parts = {
       esewa: parts.esewa ?? (() => new EsewaClient()),
       khalti: parts.khalti ?? (() => new KhaltiClient()),
@@ -56,11 +107,20 @@ export class LoadMoneyPresenter implements CallbackView {
     return this.phase !== 'idle';
   }
 
+  /** The page opened: a kept verification of the signed-in user is sent again before anything else. */
+  async resume(): Promise<void> {
+    if (this.phase !== 'idle' || this.kept) return;
+    this.phase = 'resuming';
+    const kept = readKept(await getPlatform().preferences.get(KEPT_KEY[this.type]))[this.owner()];
+    this.phase = 'idle';
+    if (usable(kept)) this.verify(kept);
+  }
+
   /** Starts the payment, or sends again a verification that did not get through; false when busy. */
   submit(form: LoadForm): boolean {
     if (this.phase !== 'idle') return false;
-    if (this.unsent) {
-      this.verify(this.unsent);
+    if (this.kept) {
+      this.verify(this.kept);
       return true;
     }
     this.phase = 'paying';
@@ -89,7 +149,7 @@ export class LoadMoneyPresenter implements CallbackView {
       const asked = Number(form.amount);
       const paid = request.totalAmount === null ? Number.NaN : Number(request.totalAmount);
       if (request.productId !== id || paid !== asked) this.unusable('mismatch');
-      else this.verify(request);
+      else this.paid(request, asked);
     });
   }
 
@@ -101,7 +161,7 @@ export class LoadMoneyPresenter implements CallbackView {
       () => this.paymentEnded(),
       (result) => {
         if (result.product_identity !== id || result.amount !== paisa) this.unusable('mismatch');
-        else this.verify(KhaltiVerificationRequest.fromResult(form.userId, result, form.remarks));
+        else this.paid(KhaltiVerificationRequest.fromResult(form.userId, result, form.remarks), paisa / 100);
       },
       product,
       () => this.unusable('unreadable'),
@@ -109,35 +169,85 @@ export class LoadMoneyPresenter implements CallbackView {
   }
 
   private unusable(reason: 'unreadable' | 'mismatch'): void {
+    // Only the payment started here: a result arriving after it ended changes nothing.
+    if (this.phase !== 'paying') return;
     this.phase = 'idle';
     this.view.onUnusableResult(reason);
   }
 
-  private verify(request: Verification): void {
+  private paid(request: Verification, rupees: number): void {
+    // Also after a result for another payment freed the form: this payment's own result still counts.
+    if (this.phase !== 'paying' && this.phase !== 'idle') return;
     this.phase = 'verifying';
-    this.unsent = request;
     this.view.onVerifying();
-    if (request instanceof EsewaVerificationRequest) this.callbacks.verifyEsewaPayment(request);
-    else this.callbacks.verifyKhaltiPayment(request);
+    const kept = {
+      owner: this.owner(),
+      body: request.toMap(),
+      rupees,
+      held: heldBalances(signedInRecords.wallet),
+      sends: 0,
+    };
+    // Kept at once: a paid payment must survive the app closing now. The fresh wallet replaces
+    // the held one as the balances to compare with.
+    this.store(kept);
+    void balancesNow(currentSignIn(), signedInRecords.wallet).then((held) => this.verify({ ...kept, held }));
+  }
+
+  private owner(): string {
+    return signedInRecords.user.userUuid ?? '';
+  }
+
+  /** Keeps `kept` for its payer, or forgets the payer's. Writes run in order. */
+  private store(kept: KeptVerification | null, owner = kept?.owner ?? this.owner()): void {
+    const { preferences } = getPlatform();
+    const key = KEPT_KEY[this.type];
+    this.writes = this.writes
+      .then(async () => {
+        const all = readKept(await preferences.get(key));
+        if (kept) all[owner] = kept;
+        else delete all[owner];
+        await (Object.keys(all).length ? preferences.set(key, JSON.stringify(all)) : preferences.remove(key));
+      })
+      .catch(() => undefined);
+  }
+
+  private verify(kept: KeptVerification): void {
+    if (this.phase !== 'verifying') this.view.onVerifying();
+    this.phase = 'verifying';
+    kept.sends += 1;
+    this.kept = kept;
+    this.store(kept);
+    const send = () =>
+      this.type === LoadMoneyType.ESEWA
+        ? this.model.loadMoneyWithEsewa(kept.body)
+        : this.model.loadMoneyWithKhalti(kept.body);
+    this.guard.run(
+      {
+        send,
+        reread: (signIn) => rereadWallet(signIn),
+        tookPlace: (now) =>
+          moved.mainUp(kept.held, now, kept.rupees * LOAD_SHARE_CREDITED) ? { data: '' } : null,
+        // Sent before with its answer lost: "already verified" may be the service's answer now.
+        refusalMayHide: () => kept.sends > 1,
+      },
+      {
+        success: () => this.answered(true),
+        bad: () => this.answered(false),
+        failed: () => {
+          this.phase = 'idle';
+          this.view.onVerificationFailed();
+        },
+        checking: () => this.view.onCheckingOutcome(),
+        unchecked: () => this.view.onOutcomeUnchecked(),
+      },
+    );
   }
 
   private answered(ok: boolean): void {
-    this.unsent = null;
+    this.store(null, this.kept?.owner);
+    this.kept = null;
     this.phase = ok ? 'loaded' : 'idle';
     if (ok) this.view.onLoaded();
     else this.view.onRefused();
-  }
-
-  onLoadWithEsewa(ok: boolean): void {
-    this.answered(ok);
-  }
-
-  onLoadWithKhalti(ok: boolean): void {
-    this.answered(ok);
-  }
-
-  connectionError(): void {
-    this.phase = 'idle';
-    this.view.onVerificationFailed();
   }
 }

@@ -94,8 +94,8 @@ export class PostPresenter implements PostPresenterInterface {
 
   addPost(request: AddPostRequest): void {
     report(this.model.addPost(request.toMap()), {
-      success: (post) => this.view.onPostAdded(post, true),
-      bad: () => this.view.onPostAdded(null, false),
+      success: (post, signIn) => this.view.onPostAdded(post, true, signIn),
+      bad: (_, signIn) => this.view.onPostAdded(null, false, signIn),
       error: () => this.view.connectionError(),
     });
   }

@@ -24,8 +24,8 @@ export class ReferralPresenter implements ReferralPresenterInterface {
 
   editReferralCode(code: string): void {
     report(this.model.editReferralCode(code), {
-      success: () => this.view.onEditReferralCode(true),
-      bad: () => this.view.onEditReferralCode(false),
+      success: (_, signIn) => this.view.onEditReferralCode(true, signIn),
+      bad: (_, signIn) => this.view.onEditReferralCode(false, signIn),
       error: () => this.view.connectionError(),
       end: () => this.view.connectionError(),
     });

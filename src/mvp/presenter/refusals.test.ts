@@ -163,7 +163,7 @@ const rows: [string, Row][] = [
   [
     'bonusToRealBalance',
     {
-      start: wallet((p) => p.bonusToRealBalance(id)),
+      start: wallet((p) => p.bonusToRealBalance(id, 1)),
       path: '/user/wallet/bonus/convert',
       on400: ['onBonusToRealBalance(false)'],
       reads: false,
@@ -373,7 +373,7 @@ const rows: [string, Row][] = [
   [
     'buySticker',
     {
-      start: stickers((p) => p.buySticker(new BuyStickerRequest(id, 1))),
+      start: stickers((p) => p.buySticker(new BuyStickerRequest(id, 1), 1)),
       path: '/user/sticker/subscription/add',
       on400: ['onBuyStickerSuccess(false)'],
       reads: false,
@@ -393,7 +393,7 @@ const rows: [string, Row][] = [
   [
     'buyEGift',
     {
-      start: gifts((p) => p.buyEGift(new BuyEGiftRequest(id, 1))),
+      start: gifts((p) => p.buyEGift(new BuyEGiftRequest(id, 1), 1)),
       path: '/user/gift/subscription/add',
       on400: ['onBuyGiftSuccess(false)'],
       reads: false,
@@ -451,6 +451,19 @@ function answered(row: Row, reply: { status?: number; body?: string; drop?: bool
   return present(row.start);
 }
 
+// A lost answer of a money request is found out first (here: it did not take place).
+const MONEY = new Set([
+  'redeemPromoCode',
+  'bonusToRealBalance',
+  'topup',
+  'donateMoney',
+  'buySticker',
+  'buyEGift',
+  'donateEGift',
+]);
+const failure = (name: string) =>
+  MONEY.has(name) ? ['onCheckingOutcome()', 'connectionError()'] : ['connectionError()'];
+
 describe('what a refusal or a failure tells the view', () => {
   it.each(rows)('%s: HTTP 400', async (_name, row) => {
     const { calls, results } = await answered(row, { status: 400, body: 'no' });
@@ -459,16 +472,16 @@ describe('what a refusal or a failure tells the view', () => {
     expect(results).toEqual([expect.objectContaining({ status, message, data: null })]);
   });
 
-  it.each(rows)('%s: HTTP 500, 403 and no connection are connection errors', async (_name, row) => {
+  it.each(rows)('%s: HTTP 500, 403 and no connection are connection errors', async (name, row) => {
     for (const reply of [{ status: 500 }, { status: 403, body: 'no' }, { drop: true }]) {
-      expect(await outcome(row, reply)).toEqual(['connectionError()']);
+      expect(await outcome(row, reply)).toEqual(failure(name));
     }
   });
 
   it.each(rows.filter(([, row]) => row.reads))(
     '%s: a reply that is no JSON is a connection error',
-    async (_n, row) => {
-      expect(await outcome(row, { status: 200, body: '<html>' })).toEqual(['connectionError()']);
+    async (name, row) => {
+      expect(await outcome(row, { status: 200, body: '<html>' })).toEqual(failure(name));
     },
   );
 });

@@ -175,11 +175,12 @@ const rows: [string, Start, string, string[], string[], string[]][] = [
   ],
   [
     'purchase',
-    shop((p) => p.buyShopItem(new BuyShopItemRequest('i-1', 1))),
+    shop((p) => p.buyShopItem(new BuyShopItemRequest('i-1', 1), 1)),
     '/user/shop/item/buy',
     ['onBuyShopItemSuccess(null, false)'],
-    ERR,
-    ERR,
+    // A lost answer is found out first: here it did not take place.
+    ['onCheckingOutcome()', ...ERR],
+    ['onCheckingOutcome()', ...ERR],
   ],
   ['orders', shop((p) => p.getOrderList()), '/user/shop/order/list/get', NONE, ERR, ERR],
   ['FAQ', faq((p) => p.getFAQa()), '/user/FAQ', NONE, NONE, NONE],
@@ -303,7 +304,13 @@ describe('refusal texts', () => {
     ['orders', () => new ShopModel(api()).getOrderList(), '/user/shop/order/list/get', 'BAD', 'Bad request!'],
     ['FAQ', () => new FAQModel(api()).getAllFAQ(), '/user/FAQ', 'ERROR', 'error'],
     ['feedback', () => new FeedbackModel(api()).addFeedback({}), '/user/feedback/add', 'BAD', 'bad request'],
-    ['sign-out', () => new DrawerModel(api()).signout({}), '/public/auth/signout', 'BAD', 'bad request'],
+    [
+      'sign-out',
+      () => new DrawerModel(api()).signout('token', {}),
+      '/public/auth/signout',
+      'BAD',
+      'bad request',
+    ],
     [
       'people search',
       () => new SearchModel(api()).getSearchPeople('x'),

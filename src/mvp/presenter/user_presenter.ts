@@ -22,38 +22,38 @@ export class UserPresenter implements UserPresenterInterface {
 
   getPersonalData(): void {
     report(this.model.getPersonalData(), {
-      success: (user) => this.view.onUserData(user),
+      success: (user, signIn) => this.view.onUserData(user, signIn),
       error: () => this.view.connectionError(),
     });
   }
 
   getUserData(userUuid: string): void {
     report(this.model.getUserData(userUuid), {
-      success: (user) => this.view.onUserData(user),
+      success: (user, signIn) => this.view.onUserData(user, signIn),
       error: () => this.view.connectionError(),
     });
   }
 
   followUser(userUuid: string): void {
     report(this.model.followUser(userUuid), {
-      success: () => this.view.onFollowUser(true),
-      bad: () => this.view.onFollowUser(false),
+      success: (_, signIn) => this.view.onFollowUser(true, signIn),
+      bad: (_, signIn) => this.view.onFollowUser(false, signIn),
       error: () => this.view.connectionError(),
     });
   }
 
   editUserProfile(request: EditProfileRequest): void {
     report(this.model.editUser(request.toMap()), {
-      success: () => this.view.onEditProfile(true),
-      bad: () => this.view.onEditProfile(false),
+      success: (_, signIn) => this.view.onEditProfile(true, signIn),
+      bad: (_, signIn) => this.view.onEditProfile(false, signIn),
       error: () => this.view.connectionError(),
     });
   }
 
   updateProfilePicture(request: UpdateProfilePicRequest): void {
     report(this.model.updateProfilePicture(request.toMap()), {
-      success: (url) => this.view.onEditProfilePicture(url, true),
-      bad: () => this.view.onEditProfilePicture(null, false),
+      success: (url, signIn) => this.view.onEditProfilePicture(url, true, signIn),
+      bad: (_, signIn) => this.view.onEditProfilePicture(null, false, signIn),
       error: () => this.view.connectionError(),
     });
   }

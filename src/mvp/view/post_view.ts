@@ -1,6 +1,7 @@
 import type { EditPostRequest } from '../../api/request/edit_post_request.ts';
 import type { PostDonation } from '../../api/response/donation_response.ts';
 import type { UserPost } from '../../api/response/post_response.ts';
+import type { SignIn } from '../../utils/core/https/sign_in.ts';
 import type { GeneralView } from './general_view.ts';
 
 export interface PostView extends GeneralView {
@@ -15,5 +16,6 @@ export interface PostView extends GeneralView {
   onPostDelete(deleted: boolean): void;
   /** The very request that was sent, and whether it was accepted. */
   onPostEdited(request: EditPostRequest, ok: boolean): void;
-  onPostAdded(post: UserPost | null, ok: boolean): void;
+  /** `signIn`: the sign-in the post was sent under. */
+  onPostAdded(post: UserPost | null, ok: boolean, signIn: SignIn): void;
 }

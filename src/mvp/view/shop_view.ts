@@ -1,9 +1,9 @@
 import type { SpecialOffer } from '../../api/response/offer_response.ts';
 import type { Order } from '../../api/response/order_response.ts';
 import type { ShopCategory, ShopSubCategory } from '../../api/response/shop_response.ts';
-import type { GeneralView } from './general_view.ts';
+import type { MoneyView } from './money_view.ts';
 
-export interface ShopView extends GeneralView {
+export interface ShopView extends MoneyView {
   onShopItems(categories: ShopCategory[]): void;
   onActiveOfferList(offers: SpecialOffer[]): void;
   /** The sub-category and true, or null and false when refused. */

@@ -16,6 +16,7 @@ import { getPlatform } from '../../platform/platform.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import type { SignIn } from '../../utils/core/https/sign_in.ts';
 import { openFromLink } from '../intro/openers.tsx';
 import { seenIntro, signedIn } from '../intro/start_flags.ts';
 import { usePresenter } from '../use_presenter.ts';
@@ -59,8 +60,10 @@ export function Dashboard() {
     },
     {
       // After a logout (the shell is gone) a late answer belongs to nobody.
-      onUserData: (received: User) => route.isActive && signedInRecords.takeUser(received),
-      onWallet: (received: Wallet) => route.isActive && signedInRecords.takeWallet(received),
+      onUserData: (received: User, signIn: SignIn) =>
+        route.isActive && signedInRecords.takeUser(received, signIn),
+      onWallet: (received: Wallet, signIn: SignIn) =>
+        route.isActive && signedInRecords.takeWallet(received, signIn),
       onStickerPackList: (packs: StickerPack[] | null) => {
         // The packs are not kept here: the post pages read them from the cache.
         if (packs)

@@ -110,15 +110,15 @@ describe('Home tab', () => {
 
   it('asks page 0 again on a pull from the top, and opens discover from the title bar', async () => {
     await home();
+    const pages = () => world.standin.requests(FOR_YOU).map((r) => r.query.get('page'));
+    // What the feed asked on its own, settled before the pull.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = pages();
     const scroller = feed('For You').parentElement as HTMLElement;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 400 }] });
     fireEvent.touchEnd(scroller);
-    await waitFor(() =>
-      expect(world.standin.requests(FOR_YOU).map((r) => r.query.get('page'))).toContain('0'),
-    );
-    await waitFor(() => expect(world.standin.requests(FOR_YOU).length).toBeGreaterThanOrEqual(2));
-    expect(world.standin.requests(FOR_YOU).at(-1)?.query.get('page')).toBe('0');
+    await waitFor(() => expect(pages()).toEqual([...before, '0']));
     await waitFor(() => expect(cards('For You').length).toBeGreaterThan(0));
 
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Discover' })));

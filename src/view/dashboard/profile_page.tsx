@@ -14,6 +14,7 @@ import { Page } from '../../toolkit/page.tsx';
 import { useFirstShown } from '../../toolkit/page_life.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { ActivePage } from '../../utils/core/enum.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { GiftPages } from '../gifts/pages.ts';
 import { badgeColor } from '../profile/badges.ts';
@@ -54,7 +55,7 @@ function ProfileTab({ user, wallet, pageController, ref }: TabPageProps & { ref?
 
   const userPresenter = usePresenter<UserView, UserPresenter>(
     (view) => new UserPresenter(view, new UserModel()),
-    { onUserData: (fresh: User) => takeSignedInUser(user, fresh) },
+    { onUserData: (fresh, signIn) => takeSignedInUser(user, fresh, signIn) },
     // A fresh record still lands in the shared user, and in "me", after the tab has gone.
     ['onUserData'],
   );
@@ -95,13 +96,14 @@ function ProfileTab({ user, wallet, pageController, ref }: TabPageProps & { ref?
   const [tab, setTab] = useState<ProfileTabName>('posts');
 
   const editProfile = async () => {
+    const signIn = currentSignIn();
     const response = await navigator.push<NavigatorResponse<unknown>>(
       <ProfilePages.EditProfile user={user} />,
       fade(500, 300),
     );
     // The editor writes into the shared user itself; another record is taken over.
     if (shown.current && isDone(response) && response?.data instanceof User && response.data !== user) {
-      takeSignedInUser(user, response.data);
+      takeSignedInUser(user, response.data, signIn);
     }
   };
 

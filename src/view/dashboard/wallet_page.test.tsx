@@ -1,14 +1,18 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdReplies, holdRequestsTo } from '../../test/held_replies.ts';
 import { nav, routeNames, SIGNED_IN_UUID, show } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { DashboardPages } from './page_view_dashboard.tsx';
+import { HomeShellPages } from './pages.ts';
 
 const HISTORY = '/user/wallet/history/all';
 const BALANCE = '/user/wallet/get/balance';
 let world: StandinWorld;
+
+// The tab's code loads on first use, which can outlast a query's wait on a busy machine.
+beforeAll(() => HomeShellPages.WalletPage.preload());
 
 beforeEach(async () => {
   world = standinWorld();

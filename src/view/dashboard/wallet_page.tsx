@@ -71,7 +71,7 @@ export function WalletPage({ wallet, user, pageController }: TabPageProps) {
   useBackToHome(pageController, ActivePage.WALLET);
   const presenter = usePresenter<WalletView, WalletPresenter>(
     (view) => new WalletPresenter(new WalletModel(), view),
-    { onWallet: (fresh) => void signedInRecords.takeWallet(fresh) },
+    { onWallet: (fresh, signIn) => void signedInRecords.takeWallet(fresh, signIn) },
     ['onWallet'],
   );
   const [history, list] = useTransactionHistory();

@@ -7,10 +7,12 @@ import { Wallet } from '../../api/response/wallet_response.ts';
 import { onNotificationTap } from '../../app.tsx';
 import { settings } from '../../config/settings.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
+import { holdRequestsTo } from '../../test/held_replies.ts';
 import { nav, preloadPages, routeNames, show } from '../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../test/standin_platform.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { FAQType, FeedbackType } from '../../utils/core/enum.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { Dashboard } from '../dashboard/dashboard_page.tsx';
 import { GiftPages } from '../gifts/pages.ts';
 import { FollowPeoplePage } from '../login/pages.ts';
@@ -80,7 +82,7 @@ describe('header', () => {
     show(drawerPage(signedInRecords.user, signedInRecords.wallet));
     const fresh = new Wallet();
     fresh.mainBalance = 75;
-    await act(() => signedInRecords.takeWallet(fresh));
+    await act(() => signedInRecords.takeWallet(fresh, currentSignIn()));
     expect(screen.getByTestId('drawer-balance').textContent).toBe('Rs 75.00');
   });
 });
@@ -211,6 +213,69 @@ describe('logout', () => {
     expect(routeNames()).toEqual(['LoginPage']);
     expect(await world.platform.preferences.get('login')).toBe(false);
     await waitFor(() => expect(world.platform.store.entries.has('jwt_token')).toBe(false));
+  });
+
+  it('keeps no token once the login page shows, while the sign-out hangs', async () => {
+    await openDrawerOverShell();
+    const hanging = holdRequestsTo(world.platform, '/public/auth/signout');
+    act(() => press('Logout'));
+    act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'Yes' })));
+    // The moment the login page is pushed, the device holds neither token.
+    const stored = await new Promise<string[]>((resolve) => {
+      const unsubscribe = nav().subscribe(() => {
+        if (!routeNames().includes('LoginPage')) return;
+        unsubscribe();
+        resolve([...world.platform.store.entries.keys()].filter((key) => key.endsWith('_token')));
+      });
+    });
+    expect(stored).toEqual([]);
+    await hanging.arrived;
+  });
+
+  it('leaves alone a sign-in made while the push token was on its way', async () => {
+    let giveToken: (token: string | null) => void = () => undefined;
+    world.platform.push.grantedToken = () =>
+      new Promise((resolve) => {
+        giveToken = resolve;
+      });
+    await openDrawerOverShell();
+    const old = `Bearer ${await world.platform.tokens.get('jwt_token')}`;
+    await logOut();
+    await world.signIn('9841000002');
+    const next = currentSignIn();
+    const pair = [
+      await world.platform.tokens.get('jwt_token'),
+      await world.platform.tokens.get('refresh_token'),
+    ];
+    giveToken('fake-device-token');
+    await waitFor(() => expect(world.standin.requests('/public/auth/signout')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(new Headers(world.standin.requests('/public/auth/signout')[0].headers).get('Authorization')).toBe(
+      old,
+    );
+    expect(next.current).toBe(true);
+    expect([
+      await world.platform.tokens.get('jwt_token'),
+      await world.platform.tokens.get('refresh_token'),
+    ]).toEqual(pair);
+    expect(world.standin.tokens.userOf(`Bearer ${pair[0]}`)).not.toBeNull();
+  });
+
+  it('never asks for the push permission, and signs out without a device token where it is not granted', async () => {
+    world.platform.push.permission = 'prompt';
+    await openDrawerOverShell();
+    await logOut();
+    await waitFor(() => expect(world.standin.requests('/public/auth/signout')).toHaveLength(1));
+    expect(JSON.parse(world.standin.requests('/public/auth/signout')[0].body)).toEqual({ fcm_token: null });
+    expect(world.platform.push.permissionPrompts).toBe(0);
+  });
+
+  it('empties the picture cache', async () => {
+    await openDrawerOverShell();
+    await world.platform.images.load(`https://${settings.apiHost}/media/avatar-1.svg`);
+    expect(world.platform.images.size).toBeGreaterThan(0);
+    await logOut();
+    expect(world.platform.images.size).toBe(0);
   });
 
   it('sends the sign-out without a device token when the push service gives none', async () => {

@@ -1,12 +1,11 @@
 import type { DrawerPresenter } from '../../mvp/presenter/drawer_presenter.ts';
-import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { showDialog } from '../../toolkit/dialog.tsx';
 import { LogoutIcon } from '../../toolkit/icons.tsx';
-import { fade, type NavigatorState, type Route } from '../../toolkit/navigator_state.ts';
+import type { NavigatorState, Route } from '../../toolkit/navigator_state.ts';
 import { colors } from '../../toolkit/theme.ts';
-import { signedIn } from '../intro/start_flags.ts';
-import { Pages } from '../pages.ts';
+import { accessToken, clearSignIn } from '../../utils/core/https/sign_in.ts';
+import { forgetSignIn, showLoginAlone } from '../intro/sign_in_end.tsx';
 import styles from './custom_drawer.module.css';
 
 function LogoutDialog({ answer }: { answer: (yes: boolean) => void }) {
@@ -34,30 +33,23 @@ function LogoutDialog({ answer }: { answer: (yes: boolean) => void }) {
  * everything as it was.
  */
 export function showLogoutDialog(route: Route, presenter: DrawerPresenter): void {
-  // Asked now, so that the sign-out can go out the moment "Yes" is pressed.
-  const pushToken = getPlatform().push.getToken();
   const dialog = showDialog<boolean>(route, (close) => <LogoutDialog answer={close} />);
   void dialog.closed.then((yes) => {
-    if (yes) void logout(route.navigator, presenter, pushToken);
+    if (yes) void logout(route.navigator, presenter);
   });
 }
 
 /**
- * Forgets the signed-in user on this device and leaves the login page as the only page. The
- * flags and cached copies are written first, so that a push tap or a link that comes in right
- * after finds nobody signed in; the sign-out ends the session on the service and removes the
- * token pair, and the home shell's listeners end with its pages. "seen" and the sticker packs stay.
+ * Signs the user out on this device, then on the service. The access token is read once; both
+ * tokens, the flags, the cached copies and the pictures are gone before the login page shows as
+ * the only page, so that nothing of this sign-in outlives it, also when the app is killed next.
+ * Only then is the sign-out sent, with the token read, and with the device's push token where the
+ * permission was granted already (the logout never raises the permission prompt). Its outcome
+ * changes nothing, and a sign-in made meanwhile is left alone.
  */
-export async function logout(
-  navigator: NavigatorState,
-  presenter: DrawerPresenter,
-  pushToken: Promise<string | null>,
-): Promise<void> {
-  const { preferences } = getPlatform();
-  await Promise.allSettled([preferences.set('login', false), signedInRecords.signOut()]);
-  void pushToken.then(async (token) => {
-    // A token that took long: when someone has signed in meanwhile, the session is theirs.
-    if (!(await signedIn())) presenter.signout(token);
-  });
-  void navigator.pushAndRemoveUntil(<Pages.LoginPage />, fade(500), () => false);
+export async function logout(navigator: NavigatorState, presenter: DrawerPresenter): Promise<void> {
+  const token = await accessToken().catch(() => null);
+  await Promise.allSettled([clearSignIn(), forgetSignIn()]);
+  void showLoginAlone(navigator);
+  presenter.signout(token, await getPlatform().push.grantedToken());
 }

@@ -4,6 +4,7 @@ import { User } from '../../api/response/user_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { holdReplies } from '../../test/held_replies.ts';
 import { openPage, pageWorld, pass, tap, toastDuring, type } from '../../test/page_harness.tsx';
+import { clearSignIn } from '../../utils/core/https/sign_in.ts';
 import { DrawerPages } from './pages.ts';
 import { shortestAmount } from './redeem_success_page.tsx';
 
@@ -66,6 +67,10 @@ describe('promo code', () => {
     expect(screen.getByText('Promo code worth of Rs. 50.0 redeemed success.')).toBeTruthy();
     expect(signedInRecords.wallet.mainBalance).toBe(1300.5);
     expect((await cachedWallet()).main_balance).toBe(1300.5);
+    // The page fades out under the success page: a tap on it meanwhile redeems nothing more.
+    fireEvent.click(screen.getByRole('button', { name: 'REDEEM', hidden: true }));
+    await pass(0);
+    expect(world().standin.requests(REDEEM)).toHaveLength(1);
 
     await pass(600);
     tap('Go to Home Page');
@@ -104,6 +109,7 @@ describe('promo code', () => {
     type(FIELD, 'TIHAR25');
     tap('REDEEM');
     const [wallet] = await holdReplies(world().platform, 1, () => undefined);
+    await clearSignIn();
     signedInRecords.reset();
     wallet();
     await pass(0);

@@ -12,6 +12,7 @@ import { TextField, unfocus } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast } from '../../toolkit/toast.tsx';
 import { usePresenter } from '../use_presenter.ts';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { CentredTitleBar } from './drawer_parts.tsx';
 import { DrawerPages } from './pages.ts';
 import styles from './promo_code_page.module.css';
@@ -27,27 +28,28 @@ export function PromoCodePage(_props: { wallet: Wallet }) {
   const [isLoading, setLoading] = useState(false);
   // One redeem at a time: a second press while the first runs does nothing.
   const redeeming = useRef(false);
-  // Whose wallet the refresh is for: an answer for a user who has logged out meanwhile is dropped.
-  const owner = useRef<string | null>(null);
 
   const presenter: WalletPresenter = usePresenter<WalletView, WalletPresenter>(
     (view) => new WalletPresenter(new WalletModel(), view),
     {
       onRedeemCode: (answer, ok) => {
-        redeeming.current = false;
+        // After a success the guard stays closed: the page is on its way out.
+        if (!ok) redeeming.current = false;
         if (ok) presenter.getWallet();
         if (!route.isActive) return;
         setLoading(false);
         if (ok && answer) route.replace(<DrawerPages.RedeemSuccess promoCodeResp={answer} />, fade(600, 300));
         else showToast('Invalid Promo code !');
       },
-      onWallet: (fresh) => {
-        if (signedInRecords.user.userUuid === owner.current) void signedInRecords.takeWallet(fresh);
-      },
+      onWallet: (fresh, signIn) => void signedInRecords.takeWallet(fresh, signIn),
+      // Reached only once it is known that the code was not redeemed.
       connectionError: () => {
         redeeming.current = false;
-        if (route.isActive) setLoading(false);
+        if (!route.isActive) return;
+        setLoading(false);
+        showToast(CONNECTION_ERROR_TEXT);
       },
+      ...moneyCheckTexts((text, long) => route.isActive && showToast(text, { long })),
     },
     ['onRedeemCode', 'onWallet'],
   );
@@ -60,7 +62,6 @@ export function PromoCodePage(_props: { wallet: Wallet }) {
       return;
     }
     redeeming.current = true;
-    owner.current = signedInRecords.user.userUuid;
     presenter.redeemPromoCode(code);
     setLoading(true);
   };

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import type { User } from '../../api/response/user_response.ts';
 import { ReferralModel } from '../../mvp/model/referral_model.ts';
 import { ReferralPresenter } from '../../mvp/presenter/referral_presenter.ts';
-import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import type { ReferralView } from '../../mvp/view/referral_view.ts';
 import { CheckIcon, EditIcon } from '../../toolkit/icons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
@@ -11,6 +10,7 @@ import { ProgressOverlay } from '../../toolkit/progress.tsx';
 import { TextField, unfocus } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
+import { changeSignedInUser } from '../profile/signed_in_user.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { useRecord } from '../use_record.ts';
 import { CentredTitleBar } from './drawer_parts.tsx';
@@ -38,7 +38,7 @@ export function ReferAndEarn({ user }: { user: User }) {
   const presenter = usePresenter<ReferralView, ReferralPresenter>(
     (view) => new ReferralPresenter(view, new ReferralModel()),
     {
-      onEditReferralCode: (ok) => {
+      onEditReferralCode: (ok, signIn) => {
         const code = sent.current;
         sent.current = null;
         if (route.isActive) {
@@ -46,8 +46,9 @@ export function ReferAndEarn({ user }: { user: User }) {
           setLoading(false);
         }
         if (ok && code !== null) {
-          user.referralCode = code;
-          if (user === signedInRecords.user) void signedInRecords.userChanged();
+          changeSignedInUser(user, signIn, (held) => {
+            held.referralCode = code;
+          });
           toast('Referral Code edited Successfully !');
         } else if (!ok) {
           toast('Referral Code Already Used !');

@@ -58,7 +58,7 @@ export function EGiftPage({ user, wallet }: { user: User; wallet: Wallet }) {
         setGifts((held) => [...held, ...received].sort(byName));
       },
       // A fresh wallet lands in the shared one even after the page closed.
-      onWallet: (fresh: Wallet) => void takeFreshWallet(wallet, fresh),
+      onWallet: (fresh, signIn) => void takeFreshWallet(wallet, fresh, signIn),
     },
     ['onWallet'],
   );

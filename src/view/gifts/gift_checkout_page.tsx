@@ -16,18 +16,21 @@ import { coinBill } from '../widgets/checkout/bill.ts';
 import { showPurchaseSuccess, showShortBalance } from '../widgets/checkout/checkout_dialogs.tsx';
 import { CheckoutLayout, PaymentCard } from '../widgets/checkout/checkout_layout.tsx';
 import { CoinAmount } from '../widgets/checkout/coin_amount.tsx';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { checkoutToast, useCheckout } from '../widgets/checkout/use_checkout.ts';
 
 const KIVRO_COIN = '/assets/images/services/kivro_coin.png';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Stands in the VAT row: e-gifts carry no VAT. */
+/**
+ * Stands in the VAT row's amount: e-gifts carry no VAT. A plain dash where the amounts stand,
+ * read as "nothing", not a symbol or a control.
+ */
 function NoVatIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={h(2.2)} height={h(2.2)} role="img" aria-label="No VAT">
-      <circle cx="12" cy="12" r="9" fill="none" stroke={colors.brandPurple} strokeWidth="2" />
-      <path d="M7.5 12h9" stroke={colors.brandPurple} strokeWidth="2" strokeLinecap="round" />
+    <svg viewBox="0 0 24 12" width={h(2.4)} height={h(1.2)} role="img" aria-label="No VAT">
+      <path d="M5 6h14" stroke={colors.muted} strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }
@@ -53,15 +56,19 @@ export function GiftCheckOut({ wallet, gift }: { wallet: Wallet; gift: Gift }) {
     (view) => new GiftPresenter(view, new GiftModel()),
     {
       onBuyGiftSuccess: (ok: boolean) => {
-        // An answer after the page was left changes nothing.
+        // Left meanwhile: nothing opens (the coins and the owned gifts are read again all the same).
         if (!route.isActive) return;
         const quantity = checkout.settle(ok);
         if (ok) void afterPurchase(quantity);
         else checkoutToast('Oops! An error occurred.');
       },
+      // Reached only once it is known that nothing was bought.
       connectionError: () => {
-        if (route.isActive) checkout.settle(false);
+        if (!route.isActive) return;
+        checkout.settle(false);
+        checkoutToast(CONNECTION_ERROR_TEXT);
       },
+      ...moneyCheckTexts((text, long) => route.isActive && checkoutToast(text, long)),
     },
   );
 
@@ -71,7 +78,13 @@ export function GiftCheckOut({ wallet, gift }: { wallet: Wallet; gift: Gift }) {
       total,
       wallet.bonusBalance,
       () => showShortBalance(route, 'Insufficient Bonus Balance!'),
-      (quantity) => presenter.buyEGift(new BuyEGiftRequest(gift.giftUuid ?? '', quantity)),
+      (quantity) =>
+        presenter.buyEGift(
+          new BuyEGiftRequest(gift.giftUuid ?? '', quantity),
+          total,
+          wallet,
+          () => route.isActive,
+        ),
     );
 
   return (

@@ -57,25 +57,28 @@ export function MoreGamesSheet({
       <h2 className={styles.sheetTitle}>More Games</h2>
       <ul className={`kv-scroll ${styles.sheetList}`}>
         {interests.map((interest) => (
-          <li key={interest.interestUuid ?? interest.interestName} className={styles.sheetRow}>
-            <input
-              type="checkbox"
-              aria-label={interest.interestName ?? ''}
-              checked={choice.has(interest)}
-              onChange={() => {
-                onToggle(interest);
-                redraw((n) => n + 1);
-              }}
-              className={styles.checkbox}
-            />
-            <span className={styles.sheetName}>{interest.interestName}</span>
-            <NetworkImage
-              url={interest.imageUrl}
-              width="8.21cqw"
-              height="8.21cqw"
-              circle
-              className={styles.sheetPicture}
-            />
+          <li key={interest.interestUuid ?? interest.interestName}>
+            {/* The whole row is the checkbox's label: a tap on the name toggles it too. */}
+            <label className={styles.sheetRow}>
+              <input
+                type="checkbox"
+                aria-label={interest.interestName ?? ''}
+                checked={choice.has(interest)}
+                onChange={() => {
+                  onToggle(interest);
+                  redraw((n) => n + 1);
+                }}
+                className={styles.checkbox}
+              />
+              <span className={styles.sheetName}>{interest.interestName}</span>
+              <NetworkImage
+                url={interest.imageUrl}
+                width="8.21cqw"
+                height="8.21cqw"
+                circle
+                className={styles.sheetPicture}
+              />
+            </label>
           </li>
         ))}
       </ul>

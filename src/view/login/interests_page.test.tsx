@@ -34,9 +34,10 @@ describe('interests', () => {
         .getAllByRole('checkbox')
         .map((c) => c.getAttribute('aria-label')),
     ).toEqual(['Art', 'Nature', 'Fashion', 'Comedy', 'Culture', 'Fitness']);
+    // A tap on the checkbox or on the name toggles it.
     fireEvent.click(sheet().getByRole('checkbox', { name: 'Comedy' }));
-    fireEvent.click(sheet().getByRole('checkbox', { name: 'Art' }));
-    fireEvent.click(sheet().getByRole('checkbox', { name: 'Comedy' }));
+    fireEvent.click(sheet().getByText('Art'));
+    fireEvent.click(sheet().getByText('Comedy'));
     expect((sheet().getByRole('checkbox', { name: 'Art' }) as HTMLInputElement).checked).toBe(true);
     expect((sheet().getByRole('checkbox', { name: 'Comedy' }) as HTMLInputElement).checked).toBe(false);
 

@@ -40,8 +40,8 @@ export function LoginPage() {
   const userPresenter = usePresenter<UserView, UserPresenter>(
     (view) => new UserPresenter(view, new UserModel()),
     {
-      onUserData: async (user) => {
-        await signedInRecords.signIn(user);
+      onUserData: async (user, signIn) => {
+        await signedInRecords.signIn(user, signIn);
         if (route.isActive) route.replace(<Pages.Dashboard />, fade(400));
       },
       connectionError: () => setRunning(false),

@@ -171,14 +171,16 @@ describe('add post', () => {
     expect(postIsActive()).toBe(false);
   });
 
-  it('after a success the profile tab gets the post and the page closes a second later with it', async () => {
+  it('after a success the profile tab gets the post and its count, and the page closes a second later', async () => {
     const added = fakeProfileTab();
+    user.posts = 6;
     const { result, stack } = open();
     await pass(10);
     type('Caption', 'Namaste from Pokhara');
     tapChip('Suggested', 'Travel');
     expect(await toastDuring(() => tap('Post'))).toBe('Post Added Successfully !');
     expect(added.map((p) => p.postCaption)).toEqual(['Namaste from Pokhara']);
+    expect(user.posts).toBe(7);
     await pass(900);
     expect(stack()).toEqual(['Page', 'AddPostPage']);
     // Taps in that second send nothing more.

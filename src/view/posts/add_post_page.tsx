@@ -14,6 +14,7 @@ import { unfocus } from '../../toolkit/text_field.tsx';
 import { showToast } from '../../toolkit/toast.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { profileTabKey } from '../dashboard/profile_tab_key.ts';
+import { ownPostCounted } from '../profile/signed_in_user.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { useInterestChoice } from '../widgets/post/interest_choice.ts';
 import { InterestChooser } from '../widgets/post/interest_chooser.tsx';
@@ -67,10 +68,11 @@ export function AddPostPage({ user }: { user: User }) {
   const postPresenter = usePresenter<PostView, PostPresenter>(
     (view) => new PostPresenter(view, new PostModel()),
     {
-      onPostAdded: (post, ok) => {
+      onPostAdded: (post, ok, signIn) => {
         if (!ok || !post) return submission.fail();
         submission.succeed('Post Added Successfully !', new NavigatorResponse(true, post));
         profileTabKey.current?.onPostAdded(post, true);
+        ownPostCounted(user, 1, signIn);
       },
       connectionError: () => submission.fail(),
     },

@@ -72,11 +72,9 @@ export function EditPost({ post }: { post: UserPost; user?: User }) {
         {photo && (
           <NetworkImage
             url={post.mediaUrl}
-            width="90cqw"
-            height="28cqh"
             fit="cover"
             alt="Post"
-            style={{ margin: '1cqh 0 0 -4cqw', maxWidth: 'none' }}
+            className={styles.picture}
             placeholder={<div className={styles.picture} />}
             fallback={<div className={styles.picture} />}
           />

@@ -14,6 +14,9 @@ import {
 import type { usePostCard } from '../widgets/post/use_post_card.tsx';
 import styles from './full_post_page.module.css';
 
+// The outline heart: the dark icon colour at 80 %.
+const UNLIKED_HEART = 'rgb(32 14 50 / 80%)';
+
 /**
  * The post itself on its page, as the card draws it with the whole donation record under it: a
  * chip and a message row for every donation. `children` follows (the comments' "Load More").
@@ -55,6 +58,7 @@ export function FullPostBody({
         onDonate={card.donate}
         viewsIconSize="5cqh"
         currency="Rs "
+        unlikedColor={UNLIKED_HEART}
       />
       {(donated || hasComments) && <PostDivider />}
       {donated ? <DonationStrip donations={post.donations} /> : <PostGap />}

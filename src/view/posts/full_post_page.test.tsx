@@ -157,6 +157,29 @@ describe('the comments', () => {
     await waitFor(() => expect(within(row).getByText('Proud of you, take rest now')).toBeTruthy());
   });
 
+  it.each([
+    ['keeps', {}, 1],
+    ['takes back', { status: 400, body: 'bad request' }, 0],
+  ])('%s a comment like as the service answers', async (_, fault, added) => {
+    const post = await seeded(BIKASH_POST);
+    await open(post);
+    const row = (await screen.findByText('Proud of you, take rest now')).closest(
+      '[data-testid="comment-item"]',
+    ) as HTMLElement;
+    const likes = () => Number(within(row).getByTestId('comment-likes').textContent);
+    const before = likes();
+    const held = holdRequestsTo(world.platform, '/user/post/comment/like');
+    world.standin.script({ path: '/user/post/comment/like', ...fault });
+    fireEvent.click(within(row).getByRole('button', { name: 'Like comment' }));
+    await held.arrived;
+    // At once, before the answer.
+    expect(likes()).toBe(before + 1);
+    held.release();
+    await waitFor(() => expect(world.standin.requests('/user/post/comment/like')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(likes()).toBe(before + added);
+  });
+
   it('deletes a comment under a spinner, one at a time, and counts it off', async () => {
     const post = await seeded(OWN_POST);
     await open(post);
@@ -166,13 +189,13 @@ describe('the comments', () => {
     fireEvent.click(options()[0]);
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await held.arrived;
-    expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+    expect(screen.getByTestId('comments-spinner')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Comment options' })).toBeNull());
     fireEvent.click(options()[1]);
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     held.release();
     await waitFor(() => expect(rowTexts()).toEqual(['04', '05']));
-    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    expect(screen.queryByTestId('comments-spinner')).toBeNull();
     expect(world.standin.requests('/user/post/comment/delete')).toHaveLength(1);
     expect(commentCount()).toBe('4');
 
@@ -257,9 +280,14 @@ describe('the post on its page', () => {
     expect(screen.getByRole('list', { name: 'Donations' }).textContent).toContain(
       'You earned it on that pass',
     );
+    const [liked, likes] = [post.postLiked, post.likeCount ?? 0];
     tap('Like');
     tap('Back');
-    expect(await popped).toEqual(new NavigatorResponse(true, post));
+    const back = (await popped) as NavigatorResponse<UserPost>;
+    expect(back.status).toBe(true);
+    // The very record the opener holds, with the like made here.
+    expect(back.data).toBe(post);
+    expect([post.postLiked, post.likeCount]).toEqual([!liked, likes + (liked ? -1 : 1)]);
     cleanup();
 
     const onNotInterested = vi.fn();
@@ -268,6 +296,18 @@ describe('the post on its page', () => {
     tap('Not Interested');
     expect(await popped).toEqual(new NavigatorResponse(false, null));
     expect(onNotInterested).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['leaves', 'an own post opened as one’s own', OWN_POST, true],
+    ['opens', 'an own post opened from a Home card', OWN_POST, false],
+    ['opens', 'another member’s post', BIKASH_POST, false],
+  ])('the author’s picture %s the profile on %s', async (opens, _, uuid, isMyPost) => {
+    const post = await seeded(uuid);
+    await open(post, { isMyPost, showOwnerOptions: false });
+    tap('Author');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(nav().current.name === 'UserProfile').toBe(opens === 'opens');
   });
 
   it('shows no options button on an own post opened without the owner’s options, and 0 for missing counts', async () => {

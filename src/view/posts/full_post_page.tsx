@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Comment } from '../../api/response/comment_response.ts';
 import type { UserPost } from '../../api/response/post_response.ts';
 import type { User } from '../../api/response/user_response.ts';
@@ -8,7 +8,7 @@ import { IconlyIcon } from '../../toolkit/iconly.tsx';
 import { useBackHandler, useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { ProgressOverlay } from '../../toolkit/progress.tsx';
+import { CircularProgress } from '../../toolkit/progress.tsx';
 import { unfocus } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { WindowedList, type WindowedListHandle } from '../../toolkit/windowed_list.tsx';
@@ -53,6 +53,7 @@ export function ViewFullPost(props: ViewFullPostProps) {
   const route = useRoute();
   useRecord(user);
   const list = useRef<WindowedListHandle>(null);
+  const body = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement | null>(null);
   const shown = useRef(true);
   useEffect(() => {
@@ -130,7 +131,7 @@ export function ViewFullPost(props: ViewFullPostProps) {
           <IconlyIcon codePoint={SEARCH_GLYPH} size="3cqh" color={colors.dark} />
         </CircleIconButton>
       </header>
-      <div className={styles.body}>
+      <div className={styles.body} ref={body}>
         <WindowedList
           ref={list}
           label="Comments"
@@ -155,7 +156,7 @@ export function ViewFullPost(props: ViewFullPostProps) {
             </FullPostBody>
           }
           footer={
-            <div className={styles.cardBottom}>
+            <div className={styles.cardBottom} data-testid="comment-write-box">
               <PostDivider />
               <CommentWriteBox
                 user={user}
@@ -171,9 +172,37 @@ export function ViewFullPost(props: ViewFullPostProps) {
             </div>
           }
         />
-        {thread.deleting && <ProgressOverlay color={colors.brandPurple} />}
+        {thread.deleting && <CommentsSpinner body={body} />}
       </div>
     </Page>
+  );
+}
+
+/**
+ * The spinner of a comment delete, centred over the part of the comment list on screen: between
+ * the post above the comments and the write box below them, each where it is drawn.
+ */
+function CommentsSpinner({ body }: { body: RefObject<HTMLDivElement | null> }) {
+  const [box, setBox] = useState<{ top: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const frame = body.current;
+    if (!frame) return;
+    const place = () => {
+      const area = frame.getBoundingClientRect();
+      const post = frame.querySelector('[data-testid="full-post"]')?.getBoundingClientRect();
+      const box = frame.querySelector('[data-testid="comment-write-box"]')?.getBoundingClientRect();
+      const top = Math.min(Math.max(area.top, post?.bottom ?? area.top), area.bottom);
+      const bottom = Math.max(Math.min(area.bottom, box?.top ?? area.bottom), top);
+      setBox({ top: top - area.top, height: bottom - top });
+    };
+    place();
+    frame.addEventListener('scroll', place, true);
+    return () => frame.removeEventListener('scroll', place, true);
+  }, [body]);
+  return (
+    <div className={styles.commentsSpinner} style={box ?? undefined} data-testid="comments-spinner">
+      <CircularProgress color={colors.brandPurple} />
+    </div>
   );
 }
 

@@ -173,7 +173,7 @@ describe('profile editor', () => {
     expect(world.standin.log.filter((r) => r.path.endsWith(PASSWORD))).toHaveLength(0);
   });
 
-  it('sends the passwords trimmed, and says so when the service refuses them', async () => {
+  it('sends the current password as typed and the new ones trimmed; says so when refused', async () => {
     openEditor();
     type('Current Password', ' wrong-one ');
     type('New Password', 'newpass1 ');
@@ -181,13 +181,13 @@ describe('profile editor', () => {
     tap('Submit');
     await waitFor(() => expect(toast()?.message).toBe('An error occurred! Please try again.'));
     expect(bodyOf(PASSWORD)).toEqual({
-      current_password: 'wrong-one',
+      current_password: ' wrong-one ',
       new_password: 'newpass1',
       confirm_password: 'newpass1',
     });
     expect(field('New Password').value).toBe('newpass1 ');
 
-    type('Current Password', 'kivro123 ');
+    type('Current Password', 'kivro123');
     tap('Submit');
     await waitFor(() => expect(toast()?.message).toBe('Password Changed Successfully !!'));
     expect(world.standin.state.users[0].password).toBe('newpass1');

@@ -3,7 +3,13 @@ import type { User } from '../../api/response/user_response.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { Tappable } from '../../toolkit/buttons.tsx';
 import styles from './profile.module.css';
-import { SOCIAL_PLATFORMS, type SocialPlatform, socialLinkTarget, storedSocialLink } from './social_links.ts';
+import {
+  SOCIAL_PLATFORMS,
+  type SocialLinkTarget,
+  type SocialPlatform,
+  socialLinkTarget,
+  storedSocialLink,
+} from './social_links.ts';
 
 const logos: Record<SocialPlatform, { label: string; className: string; glyph: ReactNode }> = {
   facebook: {
@@ -31,10 +37,14 @@ const logos: Record<SocialPlatform, { label: string; className: string; glyph: R
   },
 };
 
-/** Asks the system first; a link nothing can open does nothing visible. */
-async function openLink(target: string): Promise<void> {
+/**
+ * Asks the system first: the app link where an app takes it, else the checked web link (without
+ * the app, and always in a browser, the app link opens nothing). What nothing opens does nothing.
+ */
+async function openLink(target: SocialLinkTarget): Promise<void> {
   const { urlOpener } = getPlatform();
-  if (await urlOpener.canOpen(target)) await urlOpener.open(target);
+  if ((await urlOpener.canOpen(target.app)) && (await urlOpener.open(target.app))) return;
+  if (target.web !== target.app && (await urlOpener.canOpen(target.web))) await urlOpener.open(target.web);
 }
 
 /** Up to three buttons, Facebook, Instagram and YouTube; a link that does not pass leaves its place empty. */

@@ -57,7 +57,14 @@ describe('social link of another user', () => {
     ['a leading space', 'youtube', ' https://youtube.com/channel/x', null],
     ['no link', 'facebook', '', null],
   ])('%s', (_, platform, stored, target) => {
-    expect(socialLinkTarget(platform, stored)).toBe(target);
+    expect(socialLinkTarget(platform, stored)?.app ?? null).toBe(target);
+  });
+
+  it('falls back to the checked web link', () => {
+    expect(socialLinkTarget('instagram', 'https://www.instagram.com/aarati.example')).toEqual({
+      app: `${IG_APP}aarati.example`,
+      web: 'https://www.instagram.com/aarati.example',
+    });
   });
 });
 
@@ -80,16 +87,27 @@ describe('social link buttons', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Instagram']);
   });
 
-  it('opens the link when the system can, and does nothing visible when it cannot', async () => {
-    showFor({ youtubeUrl: 'https://youtube.com/channel/UC1', facebookUrl: 'https://facebook.com/x' });
-    platform.urlOpener.openable = (url) => url.startsWith('https:');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'YouTube' })));
+  it.each<[string, (url: string) => boolean, string[]]>([
+    ['the app link where an app takes it', () => true, [`${FB_APP}https%3A%2F%2Ffacebook.com%2Fx`]],
+    ['else the web link', (url) => url.startsWith('https:'), ['https://facebook.com/x']],
+    ['nothing, with no word, where neither opens', () => false, []],
+  ])('a tap opens %s', async (_, openable, opened) => {
+    showFor({ facebookUrl: 'https://facebook.com/x' });
+    platform.urlOpener.openable = openable;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Facebook' })));
-    expect(platform.urlOpener.asked).toEqual([
-      'https://youtube.com/channel/UC1',
-      `${FB_APP}https%3A%2F%2Ffacebook.com%2Fx`,
-    ]);
-    expect(platform.urlOpener.opened).toEqual(['https://youtube.com/channel/UC1']);
+    expect(platform.urlOpener.opened).toEqual(opened);
+    expect(document.body.textContent).toBe('');
+  });
+
+  it('an app link that the system claims but fails to open falls back to the web link', async () => {
+    showFor({ instagramUrl: 'https://instagram.com/aarati' });
+    const opener = platform.urlOpener;
+    opener.open = async (url) => {
+      if (url.startsWith('https:')) opener.opened.push(url);
+      return url.startsWith('https:');
+    };
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Instagram' })));
+    expect(opener.opened).toEqual(['https://instagram.com/aarati']);
   });
 
   it('in the browser, opens only web links, in a tab without a handle back to the app', async () => {

@@ -41,13 +41,22 @@ function lastSegment(url: URL): string | null {
   }
 }
 
+/** What a social button opens: the platform's app link, and the checked web link where no app takes it. */
+export interface SocialLinkTarget {
+  app: string;
+  web: string;
+}
+
 /**
  * What a tap on a profile's social button opens, or null when no button shows. The links come
  * from other users: only an https address whose host is the platform's domain (or "www." and
  * the domain), with nothing hidden in it, makes a button, and what is appended to an app link
  * is percent-encoded so it cannot change that link.
  */
-export function socialLinkTarget(platform: SocialPlatform, link: string | null | undefined): string | null {
+export function socialLinkTarget(
+  platform: SocialPlatform,
+  link: string | null | undefined,
+): SocialLinkTarget | null {
   if (!link || hasSpaceOrControl(link)) return null;
   let url: URL;
   try {
@@ -58,15 +67,18 @@ export function socialLinkTarget(platform: SocialPlatform, link: string | null |
   const domain = domains[platform];
   if (url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '') return null;
   if (url.hostname !== domain && url.hostname !== `www.${domain}`) return null;
+  const web = url.href;
   switch (platform) {
     case 'facebook':
-      return settings.social.facebookAppPrefix + encodeURIComponent(url.href);
+      return { app: settings.social.facebookAppPrefix + encodeURIComponent(web), web };
     case 'instagram': {
       const name = lastSegment(url);
-      return name === null ? null : settings.social.instagramUserPrefix + encodeURIComponent(name);
+      return name === null
+        ? null
+        : { app: settings.social.instagramUserPrefix + encodeURIComponent(name), web };
     }
     case 'youtube':
-      return url.href;
+      return { app: web, web };
   }
 }
 

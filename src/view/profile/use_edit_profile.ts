@@ -15,7 +15,7 @@ import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { profileLinksProblem } from './profile_links.ts';
-import { signedInUserChanged } from './signed_in_user.ts';
+import { changeSignedInUser } from './signed_in_user.ts';
 
 export const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
 
@@ -83,24 +83,25 @@ export function useEditProfile(user: User, route: Route) {
   };
 
   const savePresenter = useActionPresenter(() => live() && finish('save'), {
-    onEditProfile: (ok) => {
+    onEditProfile: (ok, signIn) => {
       if (!live()) return;
       finish('save');
       const request = sent.current;
       if (!ok || !request) return;
-      user.fullName = request.fullName;
-      user.bio = request.bio;
-      user.dateOfBirth = request.dateOfBirth;
-      user.facebookUrl = request.facebookUrl;
-      user.youtubeUrl = request.youtubeUrl;
-      user.instagramUrl = request.instagramUrl;
-      signedInUserChanged(user);
+      changeSignedInUser(user, signIn, (held) => {
+        held.fullName = request.fullName;
+        held.bio = request.bio;
+        held.dateOfBirth = request.dateOfBirth;
+        held.facebookUrl = request.facebookUrl;
+        held.youtubeUrl = request.youtubeUrl;
+        held.instagramUrl = request.instagramUrl;
+      });
       succeeded('Profile Edited Successfully !!');
     },
   });
 
   const picturePresenter = useActionPresenter(() => live() && finish('picture'), {
-    onEditProfilePicture: async (url, ok) => {
+    onEditProfilePicture: async (url, ok, signIn) => {
       if (!live()) return;
       finish('picture');
       if (!ok || !url) return;
@@ -110,8 +111,9 @@ export function useEditProfile(user: User, route: Route) {
           .images.evict(old)
           .catch(() => undefined);
       if (!live()) return;
-      user.avatarUrl = url;
-      signedInUserChanged(user);
+      changeSignedInUser(user, signIn, (held) => {
+        held.avatarUrl = url;
+      });
       succeeded('Profile Picture Uploaded Successfully !!');
     },
   });
@@ -163,7 +165,9 @@ export function useEditProfile(user: User, route: Route) {
   const changePassword = () => {
     unfocus();
     if (running.current.password) return;
-    const current = passwords.current.trim();
+    // The current password is the one the service holds, so it goes as typed; the new one is
+    // trimmed, as wherever a password is set.
+    const current = passwords.current;
     const next = passwords.next.trim();
     const confirm = passwords.confirm.trim();
     if (!current || !next || !confirm) return showToast('Password fields cannot be empty !');

@@ -13,6 +13,7 @@ import { Page } from '../../toolkit/page.tsx';
 import { useFirstShown } from '../../toolkit/page_life.ts';
 import { SkeletonShape } from '../../toolkit/shimmer.tsx';
 import { colors } from '../../toolkit/theme.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { recordChanged } from '../../utils/record_signal.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { useRecord } from '../use_record.ts';
@@ -45,6 +46,8 @@ export interface UserProfileProps {
 export function UserProfile({ userUuid, user, wallet }: UserProfileProps) {
   const route = useRoute();
   const [profileUser] = useState(() => new User());
+  // The page's sign-in: a tap of its Follow button changes the signed-in user of that one only.
+  const [signIn] = useState(currentSignIn);
   useRecord(profileUser);
   const [profileLoaded, setProfileLoaded] = useState(false);
   const [photos, setPhotos] = useState<UserPost[] | null>(null);
@@ -75,7 +78,7 @@ export function UserProfile({ userUuid, user, wallet }: UserProfileProps) {
         send: (uuid) => followPresenter.followUser(uuid),
         reread: () => userPresenter.getUserData(userUuid),
         viewedChanged: () => recordChanged(profileUser),
-        signedInChanged: () => signedInUserChanged(user),
+        signedInChanged: () => signedInUserChanged(user, signIn),
       }),
   );
   const photoPresenter = usePresenter<PostView, PostPresenter>(

@@ -74,17 +74,21 @@ function OfferCarousel({
               aria-roledescription="slide"
               aria-label={`Offer ${i + 1} of ${offers.length}`}
               aria-current={i === current ? 'true' : undefined}
-              className={`${styles.slide} ${i === current ? styles.centre : ''}`}
+              className={styles.slide}
             >
-              <div className={styles.picture}>
-                <NetworkImage url={offer.avatarUrl} width="100%" height="100%" fit="contain" />
-              </div>
-              <div className={styles.words}>
-                <p className={styles.introducing}>Introducing</p>
-                <p className={styles.name}>{offer.offerName}</p>
-                <button type="button" className={styles.buy} onClick={() => onBuy(offer)}>
-                  Buy Now
-                </button>
+              {/* The carousel moves the slide itself (and jumps it round on a wrap); the
+                  centre offer's growth is the body's own. */}
+              <div className={styles.body} data-centre={i === current || undefined}>
+                <div className={styles.picture}>
+                  <NetworkImage url={offer.avatarUrl} width="100%" height="100%" fit="contain" />
+                </div>
+                <div className={styles.words}>
+                  <p className={styles.introducing}>Introducing</p>
+                  <p className={styles.name}>{offer.offerName}</p>
+                  <button type="button" className={styles.buy} onClick={() => onBuy(offer)}>
+                    Buy Now
+                  </button>
+                </div>
               </div>
             </section>
           ))}
@@ -98,6 +102,7 @@ function OfferCarousel({
           activeColor={argb(0xff817e83)}
           size="1cqh"
           gap="12px"
+          circles
         />
       </div>
     </>

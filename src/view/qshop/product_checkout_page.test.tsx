@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShopItem } from '../../api/response/shop_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
@@ -7,7 +7,9 @@ import { holdRequestsTo } from '../../test/held_replies.ts';
 import { openPage } from '../../test/page_harness.tsx';
 import { bodies, sharedWallet, toastText } from '../../test/purchase_harness.tsx';
 import { shopWorld } from '../../test/shop_harness.tsx';
+import { shownMessages } from '../../toolkit/toast.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
+import { currentSignIn } from '../../utils/core/https/sign_in.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { ProductCheckout } from './product_checkout_page.tsx';
 import { ProductDetail } from './product_detail_page.tsx';
@@ -87,13 +89,15 @@ describe('the shop checkout', () => {
     tap('Check Out');
     const dialog = await screen.findByRole('alertdialog', { name: 'Oops !' });
     expect(dialog.textContent).toContain('Insufficient Balance!');
+    // The payment-method toast of a moment ago does not stand over it.
+    expect(shownMessages().toast).toBeNull();
     expect(bodies(world(), BUY)).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Okay!' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
 
     act(() => {
       signedInRecords.wallet.mainBalance = 226;
-      void signedInRecords.walletChanged();
+      void signedInRecords.walletChanged(currentSignIn());
     });
     tap('Check Out');
     await waitFor(() => expect(bodies(world(), BUY)).toEqual([{ item_uuid: NTC_100, quantity: 2 }]));
@@ -139,23 +143,15 @@ describe('the shop checkout', () => {
     expect(world().standin.requests(BUY)).toHaveLength(2);
   });
 
-  it('a purchase whose reply is lost re-reads the wallet, so the balance shown is true', async () => {
-    const { platform } = world();
-    const real = platform.http;
-    platform.http = async (request) => {
-      const response = await real(request);
-      if (new URL(request.url).pathname.endsWith(BUY)) throw new TypeError('Failed to fetch');
-      return response;
-    };
+  it('a purchase whose reply is lost after it went through goes on as bought, once, with the balance true', async () => {
+    world().standin.script({ path: BUY, drop: true, afterService: true });
     open(item());
     tapWallet();
     tap('Check Out');
+    await screen.findByText('Congratulations!!');
     // The service took 113.00 for it.
-    await waitFor(() => expect(walletCard().textContent).toBe('Kivro WalletRs 1137.50'));
-    expect(world().standin.requests(BALANCE)).toHaveLength(1);
     expect(signedInRecords.wallet.mainBalance).toBe(1137.5);
-    expect(screen.queryByTestId('progress-overlay')).toBeNull();
-    expect(screen.queryByText('Congratulations!!')).toBeNull();
+    expect(world().standin.requests(BUY)).toHaveLength(1);
   });
 
   it('after a load from "Top Up" checks the purchase against the wallet as the service now has it', async () => {
@@ -181,6 +177,26 @@ describe('the shop checkout', () => {
     tap('Check Out');
     expect(await screen.findByText('Congratulations!!')).toBeTruthy();
     expect(bodies(world(), BUY)).toHaveLength(1);
+  });
+
+  it('"Top Up" is inert while a purchase runs; its success opens only on top of the checkout', async () => {
+    const { navigator } = open(item());
+    tapWallet();
+    const held = holdRequestsTo(world().platform, BUY);
+    tap('Check Out');
+    await held.arrived;
+    tap('Top Up');
+    await pause();
+    expect(navigator.current.name).toBe('ProductCheckout');
+    // A page opened over the checkout meanwhile (a tapped notification, say).
+    act(() => void navigator.push(<div>Elsewhere</div>));
+    held.release();
+    await waitFor(() => expect(bodies(world(), BUY)).toHaveLength(1));
+    await pause(200);
+    expect(screen.queryByText('Congratulations!!')).toBeNull();
+    act(() => navigator.current.pop());
+    expect(await screen.findByText('Congratulations!!')).toBeTruthy();
+    expect(navigator.routes.map((r) => r.name).at(-2)).toBe('ProductCheckout');
   });
 });
 
@@ -215,24 +231,38 @@ describe('the success road', () => {
     await waitFor(() => expect(stack()).toEqual(['Page']));
   });
 
-  it('"View Order" opens the order; leaving it closes the chain the same way', async () => {
-    const { result, stack, navigator } = openDetail();
-    await buy();
-    tap('View Order');
-    await waitFor(() => expect(stack().at(-1)).toBe('ViewOrder'));
-    expect(await screen.findByRole('heading', { name: 'Your Purchase' })).toBeTruthy();
-    act(() => void navigator.handleBackKey());
-    const response = (await result) as NavigatorResponse;
-    expect(response.status).toBe(true);
-    await waitFor(() => expect(stack()).toEqual(['Page']));
-  });
+  it.each(['the back key', 'its back arrow'])(
+    '"View Order" opens the order; leaving it by %s closes the chain the same way',
+    async (way) => {
+      const { result, stack, navigator } = openDetail();
+      await buy();
+      tap('View Order');
+      await waitFor(() => expect(stack().at(-1)).toBe('ViewOrder'));
+      expect(await screen.findByRole('heading', { name: 'Your Purchase' })).toBeTruthy();
+      if (way === 'the back key') act(() => void navigator.handleBackKey());
+      else {
+        const order = screen.getByRole('region', { name: 'Your Purchase' });
+        fireEvent.click(within(order).getByRole('button', { name: 'Back' }));
+      }
+      const response = (await result) as NavigatorResponse;
+      expect(response.status).toBe(true);
+      await waitFor(() => expect(stack()).toEqual(['Page']));
+    },
+  );
 
-  it('leaving the checkout with the back key keeps the detail page open', async () => {
-    const { stack, navigator } = openDetail();
-    tap('Buy Now');
-    await waitFor(() => expect(stack().at(-1)).toBe('ProductCheckout'));
-    act(() => void navigator.handleBackKey());
-    await pause(500);
-    expect(stack()).toEqual(['Page', 'ProductDetail']);
-  });
+  it.each(['the back key', 'its back arrow'])(
+    'leaving the checkout by %s keeps the detail page open',
+    async (way) => {
+      const { stack, navigator } = openDetail();
+      tap('Buy Now');
+      await waitFor(() => expect(stack().at(-1)).toBe('ProductCheckout'));
+      if (way === 'the back key') act(() => void navigator.handleBackKey());
+      else {
+        const checkout = screen.getByRole('region', { name: 'Product Checkout' });
+        fireEvent.click(within(checkout).getByRole('button', { name: 'Back' }));
+      }
+      await pause(500);
+      expect(stack()).toEqual(['Page', 'ProductDetail']);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { BuyShopItemRequest } from '../../api/request/buy_shop_item_request.ts';
 import type { Order } from '../../api/response/order_response.ts';
 import type { ShopItem } from '../../api/response/shop_response.ts';
@@ -6,7 +7,7 @@ import type { Wallet } from '../../api/response/wallet_response.ts';
 import { ShopModel } from '../../mvp/model/shop_model.ts';
 import { ShopPresenter } from '../../mvp/presenter/shop_presenter.ts';
 import type { ShopView } from '../../mvp/view/shop_view.ts';
-import { useRoute } from '../../toolkit/navigator.tsx';
+import { useIsCurrent, useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { PaymentMethod, type ProductType } from '../../utils/core/enum.ts';
 import { isDone, NavigatorResponse } from '../../utils/core/navigator_response.ts';
@@ -17,6 +18,7 @@ import { WalletPages } from '../wallet/pages.ts';
 import { rupeeBill } from '../widgets/checkout/bill.ts';
 import { showShortBalance } from '../widgets/checkout/checkout_dialogs.tsx';
 import { CheckoutLayout, PaymentCard } from '../widgets/checkout/checkout_layout.tsx';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { checkoutToast, useCheckout } from '../widgets/checkout/use_checkout.ts';
 import { ShopPages } from './pages.ts';
 import styles from './product_checkout_page.module.css';
@@ -47,10 +49,17 @@ export function ProductCheckout({
   // Held from "Check Out" until a failure; after a success, for good (the page is on its way out).
   const checkout = useCheckout({ maxQuantity: quantityBound(item), method: PaymentMethod.MAIN_BALANCE });
 
-  const succeed = async (order: Order) => {
-    await route.navigator.push(<ShopPages.OrderSuccess order={order} />, fade(400));
-    if (route.isActive) route.pop(new NavigatorResponse(true, order));
-  };
+  // A bought order waits for the checkout to be on top again before its success page opens.
+  const isCurrent = useIsCurrent();
+  const [bought, setBought] = useState<Order | null>(null);
+  useEffect(() => {
+    if (!bought || !isCurrent) return;
+    setBought(null);
+    void (async () => {
+      await route.navigator.push(<ShopPages.OrderSuccess order={bought} />, fade(400));
+      if (route.isActive) route.pop(new NavigatorResponse(true, bought));
+    })();
+  }, [bought, isCurrent, route]);
 
   const presenter = usePresenter<ShopView, ShopPresenter>(
     (view) => new ShopPresenter(new ShopModel(), view),
@@ -59,14 +68,16 @@ export function ProductCheckout({
         // Left while the purchase ran: nothing opens, but the balance must follow what it took.
         if (!route.isActive) return ok ? reloadWallet() : undefined;
         checkout.settle(ok && order !== null);
-        if (ok && order) void succeed(order);
+        if (ok && order) setBought(order);
         else checkoutToast(PURCHASE_REFUSED_TEXT);
       },
+      // Reached only once it is known that nothing was bought.
       connectionError: () => {
-        if (route.isActive) checkout.settle(false);
-        // The purchase may have gone through with its reply lost: show the balance as it now is.
-        reloadWallet();
+        if (!route.isActive) return;
+        checkout.settle(false);
+        checkoutToast(CONNECTION_ERROR_TEXT);
       },
+      ...moneyCheckTexts((text, long) => route.isActive && checkoutToast(text, long)),
     },
     ['onBuyShopItemSuccess', 'connectionError'],
   );
@@ -79,11 +90,14 @@ export function ProductCheckout({
       bill.shownTotal,
       wallet.mainBalance,
       () => showShortBalance(route, INSUFFICIENT_BALANCE_TEXT),
-      (quantity) => presenter.buyShopItem(new BuyShopItemRequest(item.itemUuid, quantity)),
+      (quantity) =>
+        presenter.buyShopItem(new BuyShopItemRequest(item.itemUuid, quantity), bill.shownTotal, wallet),
     );
   };
 
   const handleTopUp = async () => {
+    // Not while a purchase runs: its outcome would open over the top-up pages.
+    if (checkout.isHeld()) return;
     const response = await route.navigator.push<NavigatorResponse>(
       <WalletPages.LoadMoneyOption wallet={wallet} user={user} />,
       fade(400),

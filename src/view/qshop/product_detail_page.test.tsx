@@ -45,6 +45,12 @@ describe('the product detail page', () => {
     expect(description.querySelector('script, [onerror]')).toBeNull();
   });
 
+  it('draws each <div> of a description as a line of its own', () => {
+    open({ description: base64('<div>60 UC</div><div>Delivered in minutes</div>') });
+    const lines = screen.getByTestId('rich-description').querySelectorAll(':scope > div');
+    expect([...lines].map((line) => line.textContent)).toEqual(['60 UC', 'Delivered in minutes']);
+  });
+
   it('without a description shows the heading alone; "Back" closes it with false', async () => {
     const { result } = open({ description: null });
     expect(screen.getByRole('region', { name: 'Description' }).textContent).toBe('Description');

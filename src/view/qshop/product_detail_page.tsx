@@ -15,6 +15,7 @@ import styles from './product_detail_page.module.css';
 import frame from './shop_frame.module.css';
 
 const COIN = '/assets/images/icons/single_coin.png';
+const FREE_STICKER = '/assets/images/icons/free_sticker.png';
 
 /** A tenth of the price in whole coins, cut toward zero. */
 export function bonusCoins(itemValue: number | null): string {
@@ -64,7 +65,7 @@ export function ProductDetail({
               {bonusCoins(item.itemValue)}
             </span>
           </div>
-          <span className={styles.freeSticker} />
+          <img className={styles.freeSticker} src={FREE_STICKER} alt="Free sticker" draggable={false} />
         </div>
         <p className={styles.delivery}>
           Delivery Time:<b>Instant</b>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ShopCategory, ShopSubCategory } from '../../api/response/shop_response.ts';
@@ -67,10 +67,36 @@ describe('the shop item page', () => {
   it('says when there are no items; a search that keeps none shows an empty grid', () => {
     open(subCategory([]));
     expect(screen.getByText('No items available right now !')).toBeTruthy();
-    act(() => {
-      search('x');
-    });
     expect(screen.queryByRole('list', { name: 'Items' })).toBeNull();
+    cleanup();
+
+    open(subCategory([item('Tea', null), item('Coffee', null)]));
+    expect(cells('Items')).toHaveLength(2);
+    search('momo');
+    expect(screen.getByRole('list', { name: 'Items' })).toBeTruthy();
+    expect(cells('Items')).toEqual([]);
+    expect(screen.queryByText('No items available right now !')).toBeNull();
+  });
+
+  it('takes the toast on screen away when an item in stock is tapped', async () => {
+    const { stack } = open(subCategory([item('Closed', 'out_of_stock'), item('Open', null)]));
+    tapCell('Items', 'Closed');
+    expect(shownMessages().toast).not.toBeNull();
+    tapCell('Items', 'Open');
+    expect(shownMessages().toast).toBeNull();
+    await waitFor(() => expect(stack().at(-1)).toBe('ProductDetail'));
+  });
+
+  it('shows the placeholder for a header picture that cannot be loaded, and a done key on the search', () => {
+    const sub = subCategory([item('Tea', null)]);
+    sub.avatarUrl = 'https://media.example/broken.png';
+    open(sub);
+    const picture = document.querySelector(`img[src="${sub.avatarUrl}"]`);
+    expect(picture).not.toBeNull();
+    fireEvent.error(picture!);
+    expect(document.querySelector(`img[src="${sub.avatarUrl}"]`)).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Vouchers' }).previousElementSibling?.tagName).toBe('SPAN');
+    expect(screen.getByRole('textbox', { name: 'Search' }).getAttribute('enterkeyhint')).toBe('done');
   });
 
   it('filters the items by pattern; emptying the field brings all back in order', () => {

@@ -8,7 +8,7 @@ import type { ShopView } from '../../mvp/view/shop_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { unfocus } from '../../toolkit/text_field.tsx';
-import { showToast, toastStyles } from '../../toolkit/toast.tsx';
+import { hideToast, showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { rupees } from '../../utils/money_text.ts';
@@ -56,6 +56,7 @@ export function QShopItemPage({
 
   const handleShopItemClicked = async (item: ShopItem) => {
     unfocus();
+    hideToast();
     if (item.isOutOfStock) return showToast(OUT_OF_STOCK_TEXT, toastStyles.purple);
     const response = await route.navigator.push<NavigatorResponse>(
       <ShopPages.ProductDetail user={user} wallet={wallet} productType={ProductType.SHOP} item={item} />,

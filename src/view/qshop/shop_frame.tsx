@@ -44,6 +44,7 @@ export function ShopFrame({
                 setSearching(false);
               }}
               hint="Search"
+              enterKey="done"
               decoration="none"
               prefix={<IconlyIcon codePoint={59473} size="2.6cqh" color={colors.muted} />}
               style={{ flex: 1, minWidth: 0 }}
@@ -83,16 +84,19 @@ export function ShopHeaderCard({
   name: string | null;
   round: boolean;
 }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const shape = round ? styles.round : styles.rounded;
   return (
     <div className={styles.headerCard}>
-      {picture ? (
+      {picture && failed !== picture ? (
         <img
-          className={`${styles.headerPicture} ${round ? styles.round : styles.rounded}`}
+          className={`${styles.headerPicture} ${shape}`}
           src={picture}
           alt=""
+          onError={() => setFailed(picture)}
         />
       ) : (
-        <span className={styles.headerPicture} />
+        <span className={`${styles.headerPicture} ${styles.placeholder} ${round ? styles.round : ''}`} />
       )}
       <h2 className={styles.headerName}>{name}</h2>
     </div>

@@ -12,7 +12,7 @@ import { takeFreshWallet } from '../widgets/checkout/signed_in_changes.ts';
 export function useWalletReload(wallet: Wallet): () => void {
   const presenter = usePresenter<WalletView, WalletPresenter>(
     (view) => new WalletPresenter(new WalletModel(), view),
-    { onWallet: (fresh) => void takeFreshWallet(wallet, fresh) },
+    { onWallet: (fresh, signIn) => void takeFreshWallet(wallet, fresh, signIn) },
     ['onWallet'],
   );
   return () => presenter.getWallet();

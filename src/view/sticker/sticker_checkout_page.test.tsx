@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { Sticker, StickerPack } from '../../api/response/sticker_response.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
-import { holdRequestsTo } from '../../test/held_replies.ts';
+import { holdNthRequestTo, holdRequestsTo } from '../../test/held_replies.ts';
 import { openPage } from '../../test/page_harness.tsx';
 import { bodies, purchaseWorld, sharedWallet, toastText } from '../../test/purchase_harness.tsx';
-import { shownMessages } from '../../toolkit/toast.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { StickerCheckout } from './sticker_checkout_page.tsx';
 import { StickerDetail } from './sticker_detail_page.tsx';
 
 const BUY = '/user/sticker/subscription/add';
+const BALANCE = '/user/wallet/get/balance';
 const RED_PANDA = '30000000-5eed-4a11-8000-000000000006';
 const world = purchaseWorld();
 
@@ -141,7 +141,9 @@ describe('sticker checkout', () => {
     tap('Check Out');
     tap('Check Out');
     await held.arrived;
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    // The brand purple, as the wallet pages' spinner.
+    const spinner = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(spinner.querySelector('circle')?.getAttribute('stroke')).toBe('var(--brand-purple)');
     tap('More');
     tap(/Kivro Wallet/);
     tap('Check Out');
@@ -155,17 +157,48 @@ describe('sticker checkout', () => {
     await waitFor(() => expect(world().standin.requests(BUY)).toHaveLength(2));
   });
 
-  it('stops the spinner on a connection error with no message, and may be tried again', async () => {
+  it('a dropped purchase that did not go through says so once the wallet shows it, and may be tried again', async () => {
     world().standin.script({ path: BUY, drop: true });
+    // The wallet is read right before the purchase, then again to find out its outcome.
+    const reread = holdNthRequestTo(world().platform, BALANCE, 2);
     openCheckout();
     tap(/Kivro Wallet/);
-    const before = shownMessages().toast;
     tap('Check Out');
-    await waitFor(() => expect(world().standin.requests(BUY)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
-    expect(shownMessages().toast).toBe(before);
+    await reread.arrived;
+    await toastText('Checking whether it went through…');
+    tap('Check Out');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    reread.release();
+    await toastText('Connection error occurred.');
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(world().standin.requests(BUY)).toHaveLength(1);
     tap('Check Out');
     await waitFor(() => expect(world().standin.requests(BUY)).toHaveLength(2));
+  });
+
+  it('when the outcome cannot be found out either, says so and stays inert until a later re-read answers', async () => {
+    world().standin.script({ path: BUY, drop: true });
+    const { platform } = world();
+    const real = platform.http;
+    let reads = 0;
+    // The read before the purchase answers, the first re-read fails.
+    platform.http = (request) =>
+      request.url.endsWith(BALANCE) && ++reads === 2
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : real(request);
+    openCheckout();
+    tap(/Kivro Wallet/);
+    tap('Check Out');
+    await toastText(
+      "Your payment could not be checked. Your wallet's history will show whether it went through.",
+    );
+    tap('Check Out');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    // Three seconds later the wallet answers: nothing was bought.
+    await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe('Connection error occurred.'), {
+      timeout: 5000,
+    });
+    expect(world().standin.requests(BUY)).toHaveLength(1);
   });
 
   it('confirms a purchase and closes half a second after "Okay!" with the quantity sent', async () => {
@@ -176,8 +209,9 @@ describe('sticker checkout', () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('Success !');
     expect(dialog.textContent).toContain('Sticker added to your profile!');
-    // A tap beside it does not close it.
+    // A tap beside it does not close it (a closing dialog would stay in the document 150 ms).
     fireEvent.click(screen.getAllByTestId('modal-barrier').at(-1)!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByRole('alertdialog')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay!' }));
     const closedAt = Date.now();
@@ -186,7 +220,7 @@ describe('sticker checkout', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('ignores a purchase answer that arrives after the page was left', async () => {
+  it('opens nothing for an answer after the page was left, but reads the wallet and owned stickers again', async () => {
     const { result, navigator } = openCheckout();
     tap(/Kivro Wallet/);
     const held = holdRequestsTo(world().platform, BUY);
@@ -195,7 +229,11 @@ describe('sticker checkout', () => {
     act(() => void navigator.handleBackKey());
     expect(await result).toBeUndefined();
     held.release();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // 10 rupees and 13 % VAT came off the seed's 1250.50.
+    await waitFor(() => expect(signedInRecords.wallet.mainBalance).toBe(1239.2));
+    await waitFor(() =>
+      expect(signedInRecords.user.subscribedStickers.map((s) => s.stickerUuid)).toContain(RED_PANDA),
+    );
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

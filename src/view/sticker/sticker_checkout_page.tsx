@@ -14,6 +14,7 @@ import { useRecord } from '../use_record.ts';
 import { rupeeBill } from '../widgets/checkout/bill.ts';
 import { showPurchaseSuccess, showShortBalance } from '../widgets/checkout/checkout_dialogs.tsx';
 import { CheckoutLayout, PaymentCard } from '../widgets/checkout/checkout_layout.tsx';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { checkoutToast, useCheckout } from '../widgets/checkout/use_checkout.ts';
 
 const KIVRO_COIN = '/assets/images/services/kivro_coin.png';
@@ -32,7 +33,7 @@ export function StickerCheckout({ wallet, sticker }: { wallet: Wallet; sticker: 
     (view) => new StickerPresenter(view, new StickerModel()),
     {
       onBuyStickerSuccess: (ok: boolean) => {
-        // An answer after the page was left changes nothing.
+        // Left meanwhile: nothing opens (the balance and the owned stickers are read again all the same).
         if (!route.isActive) return;
         const quantity = checkout.settle(ok);
         if (!ok) {
@@ -43,9 +44,13 @@ export function StickerCheckout({ wallet, sticker }: { wallet: Wallet; sticker: 
           later(500, () => route.pop(new NavigatorResponse(true, quantity))),
         );
       },
+      // Reached only once it is known that nothing was bought.
       connectionError: () => {
-        if (route.isActive) checkout.settle(false);
+        if (!route.isActive) return;
+        checkout.settle(false);
+        checkoutToast(CONNECTION_ERROR_TEXT);
       },
+      ...moneyCheckTexts((text, long) => route.isActive && checkoutToast(text, long)),
     },
   );
 
@@ -55,7 +60,13 @@ export function StickerCheckout({ wallet, sticker }: { wallet: Wallet; sticker: 
       bill.shownTotal,
       wallet.mainBalance,
       () => showShortBalance(route, 'Insufficient Balance!'),
-      (quantity) => presenter.buySticker(new BuyStickerRequest(sticker.stickerUuid ?? '', quantity)),
+      (quantity) =>
+        presenter.buySticker(
+          new BuyStickerRequest(sticker.stickerUuid ?? '', quantity),
+          bill.shownTotal,
+          wallet,
+          () => route.isActive,
+        ),
     );
 
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { StickerPack, StickerSubscription } from '../../api/response/sticker_response.ts';
+import type { StickerPack } from '../../api/response/sticker_response.ts';
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
@@ -15,11 +15,12 @@ import { useFirstShown } from '../../toolkit/page_life.ts';
 import { unfocus } from '../../toolkit/text_field.tsx';
 import { Sorted } from '../../utils/core/enum.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
+import { changeSignedInUser } from '../profile/signed_in_user.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { CatalogueGrid, CatalogueScaffold } from '../widgets/catalogue/catalogue_scaffold.tsx';
 import { byText, type Order, reversed } from '../widgets/catalogue/catalogue_search.ts';
 import { useCatalogue } from '../widgets/catalogue/use_catalogue.ts';
-import { takeFreshWallet, userChangedInPlace } from '../widgets/checkout/signed_in_changes.ts';
+import { takeFreshWallet } from '../widgets/checkout/signed_in_changes.ts';
 import { LoadingBlockSticker } from '../widgets/loading/loading_sticker_widget.tsx';
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
 import { NetworkImage } from '../widgets/network_image.tsx';
@@ -55,14 +56,15 @@ export function StickerMarket({ user, wallet }: { user: User; wallet: Wallet }) 
         setLoading(false);
         if (ok && packs) setStickerPacks((held) => [...held, ...packs]);
       },
-      onSubscribedStickerList: (owned: StickerSubscription[] | null, ok: boolean) => {
+      onSubscribedStickerList: (owned, ok, signIn) => {
         setLoading(false);
         if (!ok || !owned) return;
-        user.subscribedStickers = owned;
-        userChangedInPlace(user);
+        changeSignedInUser(user, signIn, (held) => {
+          held.subscribedStickers = owned;
+        });
       },
       // A fresh wallet lands in the shared one even after the page closed.
-      onWallet: (fresh: Wallet) => void takeFreshWallet(wallet, fresh),
+      onWallet: (fresh, signIn) => void takeFreshWallet(wallet, fresh, signIn),
     },
     ['onWallet'],
   );

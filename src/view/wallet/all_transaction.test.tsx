@@ -104,10 +104,11 @@ describe('transaction history', () => {
     expect(pages()).toEqual(['0', '1', '0']);
   });
 
-  it('closes on the back key with no result', async () => {
+  it.each(['the back key', 'its back arrow'])('closes on %s with no result', async (way) => {
     const { navigator, result } = open();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    act(() => void navigator.handleBackKey());
+    if (way === 'the back key') act(() => void navigator.handleBackKey());
+    else fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await result).toBeUndefined();
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Transaction History' })).toBeNull());
   });

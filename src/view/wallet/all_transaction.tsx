@@ -2,9 +2,12 @@ import { useState } from 'react';
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { filterTransactions } from '../../mvp/presenter/transaction_history.ts';
+import { BackArrowButton } from '../../toolkit/buttons.tsx';
 import { ArrowDownwardIcon } from '../../toolkit/icons.tsx';
+import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
 import { h } from '../../toolkit/sizes.ts';
+import { colors } from '../../toolkit/theme.ts';
 import { WindowedList } from '../../toolkit/windowed_list.tsx';
 import { TransactionFilterType } from '../../utils/core/enum.ts';
 import { LoadingBlockTransaction } from '../widgets/loading/loading_transaction_widget.tsx';
@@ -16,9 +19,10 @@ import { BalanceHeader, FILTERS, FilterChips, rowKey } from './wallet_parts.tsx'
 
 /**
  * The whole wallet history, newest first, ten rows a page behind "Show More". A pull asks the
- * first page again and merges it in. The back key closes it with no result.
+ * first page again and merges it in. Its back arrow and the back key close it with no result.
  */
 export function AllTransaction({ user, wallet }: { user: User; wallet: Wallet }) {
+  const route = useRoute();
   const [history, list] = useTransactionHistory();
   const [filter, setFilter] = useState(TransactionFilterType.ALL);
   const chosen = FILTERS.find((f) => f.type === filter) ?? FILTERS[0];
@@ -27,6 +31,7 @@ export function AllTransaction({ user, wallet }: { user: User; wallet: Wallet })
   const header = (
     <>
       <div className={styles.band}>
+        <BackArrowButton onPress={() => route.pop()} color={colors.white} className={styles.back} />
         <BalanceHeader wallet={wallet} user={user} />
       </div>
       <div className={styles.cardTop}>

@@ -7,17 +7,22 @@ import type { WalletView } from '../../mvp/view/wallet_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
 import { useFirstShown } from '../../toolkit/page_life.ts';
+import { h } from '../../toolkit/sizes.ts';
 import { TabTitleBar } from '../../toolkit/title_rows.tsx';
 import { showToast } from '../../toolkit/toast.tsx';
 import { WalletDialogType } from '../../utils/core/enum.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { coins } from '../../utils/money_text.ts';
 import { usePresenter } from '../use_presenter.ts';
+import { moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { COIN_IMAGE } from '../widgets/transaction_item.tsx';
 import styles from './bonus_to_real_balance.module.css';
-import { confirmInWalletDialog, showWalletResult } from './wallet_dialog.tsx';
+import { confirmInWalletDialog, showWalletResult, walletDialogColors } from './wallet_dialog.tsx';
 import forms from './wallet_forms.module.css';
+import { FrownIcon } from './wallet_icons.tsx';
 import { LowerHalfSpinner } from './wallet_parts.tsx';
+
+const RS_IMAGE = '/assets/images/icons/rs_icon.png';
 
 /** Rupees in their shortest form with at least one decimal: 50 reads 50.0, 12.5 reads 12.5. */
 export function shortRupees(value: number): string {
@@ -54,7 +59,9 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
           return;
         }
         running.current = false;
-        void showWalletResult(route, WalletDialogType.ERROR, 'Insufficient Bonus Balance!');
+        void showWalletResult(route, WalletDialogType.ERROR, 'Insufficient Bonus Balance!', {
+          icon: <FrownIcon size={h(3.6)} color={walletDialogColors.error} />,
+        });
       },
       connectionError: () => {
         if (!running.current) return;
@@ -62,6 +69,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
         setLoading(false);
         showToast('Connection error occurred.');
       },
+      ...moneyCheckTexts((text, long) => showToast(text, { long })),
     },
   );
 
@@ -72,7 +80,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
     running.current = true;
     const yes = await confirmInWalletDialog(route, {
       title: 'Convert Balance',
-      icon: <span className={forms.rsIcon} />,
+      icon: <img className={forms.rsIcon} src={RS_IMAGE} alt="" draggable={false} />,
       content: (
         <div className={forms.summary}>
           <p className={forms.bonusLine}>
@@ -89,7 +97,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
       return;
     }
     setLoading(true);
-    presenter.bonusToRealBalance(option.refId);
+    presenter.bonusToRealBalance(option.refId, option.bonusBalance ?? 0, wallet);
   };
 
   return (

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { User } from '../../api/response/user_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
+import { GATEWAY_TAP_DELAY_MS } from '../../platform/simulated_gateway.ts';
 import { openPage, pageWorld, pass, tap, type } from '../../test/page_harness.tsx';
 import { shownMessages } from '../../toolkit/toast.tsx';
 import { LoadMoneyType } from '../../utils/core/enum.ts';
@@ -31,6 +32,8 @@ async function gatewayShown(name: string) {
 
 async function answerGateway(button: 'Confirm payment' | 'Cancel payment' = 'Confirm payment') {
   await vi.waitFor(() => screen.getByRole('button', { name: button }));
+  // The gateway takes no tap in its first half second.
+  await pass(GATEWAY_TAP_DELAY_MS);
   fireEvent.click(screen.getByRole('button', { name: button }));
   await pass(0);
 }
@@ -106,6 +109,30 @@ describe('load money', () => {
     expect(toast()).toBe('Money loaded successfully !');
     const [lost, again] = verifications();
     expect(again.body).toBe(lost.body);
+  });
+
+  it('a verification kept after a lost answer goes out on the next opening of the page, before any payment', async () => {
+    const first = await openForm(LoadMoneyType.KHALTI);
+    world().standin.script({ path: '/user/wallet/load/khalti', drop: true });
+    tap('Submit');
+    await confirmInGateway();
+    await pass(0);
+    expect(toast()).toBe('Connection error occurred. Submit again to finish loading.');
+    act(() => void first.navigator.handleBackKey());
+    await pass(300);
+    cleanup();
+    // Opened again later (after a restart the kept verification is read from the device alike).
+    await openForm(LoadMoneyType.KHALTI);
+    await pass(0);
+    expect(toast()).toBe('Money loaded successfully !');
+    expect(gateway()).toBeNull();
+    expect(verifications()).toHaveLength(2);
+    expect(main()).toBe(1750.5);
+    // Only Khalti's: an eSewa form opened now has nothing to send.
+    cleanup();
+    await openForm(LoadMoneyType.ESEWA);
+    await pass(0);
+    expect(verifications()).toHaveLength(2);
   });
 
   it('a refusal stops the spinner and says so; the form stays', async () => {

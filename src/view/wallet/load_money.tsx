@@ -3,16 +3,18 @@ import type { User } from '../../api/response/user_response.ts';
 import { LoadMoneyPresenter } from '../../mvp/presenter/load_money_presenter.ts';
 import type { LoadMoneyView } from '../../mvp/view/load_money_view.ts';
 import { useBackHandler, useRoute } from '../../toolkit/navigator.tsx';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { showToast } from '../../toolkit/toast.tsx';
 import type { LoadMoneyType } from '../../utils/core/enum.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { usePresenter } from '../use_presenter.ts';
+import { moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { GATEWAYS } from './gateways.ts';
 import { MoneyFormPage } from './money_form.tsx';
 
 /**
  * The form for one gateway: the payment runs in the gateway's own screen, then the service
- * verifies it. One second after a verified load the page closes with status true; every way
+ * verifies it; a verification left unanswered on an earlier visit is sent again on opening. One second after a verified load the page closes with status true; every way
  * back closes it with status false.
  */
 export function LoadMoney({ user, loadMoneyType }: { user: User; loadMoneyType: LoadMoneyType }) {
@@ -38,11 +40,19 @@ export function LoadMoney({ user, loadMoneyType }: { user: User; loadMoneyType: 
         setVerifying(false);
         showToast('Connection error occurred. Submit again to finish loading.', { long: true });
       },
-      onUnusableResult: () =>
-        showToast('The payment could not be confirmed. Nothing was loaded.', { long: true }),
+      onUnusableResult: (reason) =>
+        showToast(
+          reason === 'mismatch'
+            ? 'The gateway answered for another payment. Nothing was loaded.'
+            : 'The payment could not be confirmed. Nothing was loaded.',
+          { long: true },
+        ),
+      ...moneyCheckTexts((text, long) => showToast(text, { long })),
     },
     ['onLoaded'],
   );
+  // A verification kept from an earlier visit goes first, before any new payment.
+  useFirstShown(() => void presenter.resume());
   const leave = () => route.pop(new NavigatorResponse(false, null));
   useBackHandler(leave);
 

@@ -8,6 +8,7 @@ import { showToast } from '../../toolkit/toast.tsx';
 import type { TopupType } from '../../utils/core/enum.ts';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { usePresenter } from '../use_presenter.ts';
+import { moneyCheckTexts } from '../widgets/checkout/money_check.ts';
 import { NETWORKS } from './gateways.ts';
 import { MoneyFormPage } from './money_form.tsx';
 import { wholeRupees } from './payment_checks.ts';
@@ -53,11 +54,13 @@ export function MobileTopup({ topupType }: { topupType: TopupType }) {
           if (route.isCurrent) route.pop(new NavigatorResponse(true, null));
         }, 1000);
       },
+      // Reached only once it is known that the top-up did not take place.
       connectionError: () => {
         running.current = false;
         setLoading(false);
         showToast('Connection error occurred.');
       },
+      ...moneyCheckTexts((text, long) => showToast(text, { long })),
     },
     ['onTopup'],
   );

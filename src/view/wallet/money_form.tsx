@@ -96,6 +96,7 @@ export function MoneyFormPage({
           <TextField
             label="Amount"
             hint={AMOUNT_HINT}
+            inputClassName={styles.amount}
             keyboard="number"
             value={amount}
             onChange={setAmount}

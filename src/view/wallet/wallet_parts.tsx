@@ -4,6 +4,7 @@ import type { Wallet } from '../../api/response/wallet_response.ts';
 import { AccountCircleIcon, ArrowDownwardIcon } from '../../toolkit/icons.tsx';
 import { CircularProgress } from '../../toolkit/progress.tsx';
 import { h } from '../../toolkit/sizes.ts';
+import { colors } from '../../toolkit/theme.ts';
 import { TransactionFilterType } from '../../utils/core/enum.ts';
 import { rupees } from '../../utils/money_text.ts';
 import { useRecord } from '../use_record.ts';
@@ -27,7 +28,8 @@ export const FILTERS: readonly {
 export function BalanceHeader({ wallet, user }: { wallet: Wallet; user: User }) {
   useRecord(wallet);
   useRecord(user);
-  const fallback = <AccountCircleIcon size={h(5)} color="#fff" />;
+  // A white disc on the purple band, the person in the band's purple.
+  const fallback = <AccountCircleIcon size={h(5)} color={colors.white} figure={colors.brandPurple} />;
   return (
     <div className={styles.balance}>
       <div>

@@ -38,7 +38,11 @@ export function WithdrawMoney({ wallet }: { wallet: Wallet; user: User }) {
 
   return (
     <Page label="Withdraw Money" background="#fff">
-      <TabTitleBar title="Withdraw Money" onBack={() => route.pop(new NavigatorResponse(false, null))} />
+      <TabTitleBar
+        title="Withdraw Money"
+        centred
+        onBack={() => route.pop(new NavigatorResponse(false, null))}
+      />
       <div className={styles.tiles}>
         {TILES.map(({ type, name, logo, fill, border }) => (
           <button

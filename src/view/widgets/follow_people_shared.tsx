@@ -67,8 +67,18 @@ export function useFollowToggle(user: User): { isFollowing: boolean; press: () =
   };
 }
 
-/** A user's picture in a circle, or the account icon when they have none. */
-export function UserAvatar({ user, size, iconColor }: { user: User; size: string; iconColor: string }) {
+/** A user's picture in a circle, or the account icon (its person in `figure`) when they have none. */
+export function UserAvatar({
+  user,
+  size,
+  iconColor,
+  figure,
+}: {
+  user: User;
+  size: string;
+  iconColor: string;
+  figure?: string;
+}) {
   return (
     <NetworkImage
       url={user.avatarUrl}
@@ -76,7 +86,7 @@ export function UserAvatar({ user, size, iconColor }: { user: User; size: string
       height={size}
       circle
       placeholder={<span className={styles.blank} style={{ width: size, height: size }} />}
-      fallback={<AccountCircleIcon color={iconColor} size={size} />}
+      fallback={<AccountCircleIcon color={iconColor} figure={figure} size={size} />}
     />
   );
 }

@@ -14,7 +14,8 @@ const box = (n: number) =>
   within(screen.getByRole('group', { name: 'Code' })).getByRole('textbox', {
     name: `Digit ${n}`,
   }) as HTMLInputElement;
-const typeIn = (n: number, text: string) => fireEvent.change(box(n), { target: { value: text } });
+// An input event, as a keyboard sends: React reports a change only when the value differs.
+const typeIn = (n: number, text: string) => fireEvent.input(box(n), { target: { value: text } });
 
 function openCodePage(otpType = OTPType.REGISTRATION, onResend = vi.fn(async () => true)) {
   const page = openPage(
@@ -57,7 +58,7 @@ describe('code boxes', () => {
     expect(box(n).maxLength).toBe(1);
   });
 
-  it('after "Invalid Otp !" a focused box selects its digit, so the code can be typed over', async () => {
+  it('after "Invalid Otp !" a focused box selects its digit, and the code is typed over, same digits too', async () => {
     world().standin.script({ path: VERIFY, status: 400, body: '' });
     openCodePage();
     await pass(0);
@@ -70,10 +71,10 @@ describe('code boxes', () => {
       if (n === 1) act(() => box(1).focus());
       expect(document.activeElement).toBe(box(n));
       expect([box(n).selectionStart, box(n).selectionEnd]).toEqual([0, 1]);
-      typeIn(n, String(n + 1));
+      typeIn(n, String(n));
     }
     await pass(1010);
-    expect(JSON.parse(world().standin.requests(VERIFY)[1].body).otp).toBe(234567);
+    expect(JSON.parse(world().standin.requests(VERIFY)[1].body).otp).toBe(123456);
   });
 
   it('send the code a second after the sixth box is typed, as a number, and close with its text', async () => {

@@ -24,8 +24,9 @@ import { useResendCountdown } from './otp_verification_countdown.ts';
 export const CODE_LENGTH = 6;
 
 /**
- * The six one-character boxes. A character moves the focus on (in the last box it completes the
- * code); emptying a box moves it back, except in the first. A box that gets the focus selects its
+ * The six one-character boxes. Every character typed moves the focus on, also one typed over the
+ * same character (in the last box it completes the code); emptying a box moves it back, except in
+ * the first. A box that gets the focus selects its
  * digit, so typing replaces it: a refused code can be typed over.
  */
 export function OtpBoxes({
@@ -39,16 +40,16 @@ export function OtpBoxes({
   onLastDigit: (digits: string[]) => void;
 }) {
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  const moveOn = (index: number, typed: string[]) => {
+    if (index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
+    else onLastDigit(typed);
+  };
   const change = (index: number, text: string) => {
     const next = [...digits];
     next[index] = text;
     onDigits(next);
-    if (text.length === 1) {
-      if (index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
-      else onLastDigit(next);
-    } else if (text.length === 0 && index > 0) {
-      inputs.current[index - 1]?.focus();
-    }
+    if (text.length === 1) moveOn(index, next);
+    else if (text.length === 0 && index > 0) inputs.current[index - 1]?.focus();
   };
   return (
     <fieldset aria-label="Code" className={styles.boxes}>
@@ -72,6 +73,10 @@ export function OtpBoxes({
           // A tap places the caret after focusing; the digit stays selected.
           onClick={(event) => event.currentTarget.select()}
           onChange={(event) => change(index, event.target.value)}
+          // A digit typed over the same digit changes no value, so no change comes: move on here.
+          onInput={(event) => {
+            if (digit.length === 1 && event.currentTarget.value === digit) moveOn(index, [...digits]);
+          }}
         />
       ))}
     </fieldset>

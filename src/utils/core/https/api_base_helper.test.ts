@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdRequestsTo } from '../../../test/held_replies.ts';
 import { type StandinWorld, standinWorld } from '../../../test/standin_platform.ts';
-import { ApiBaseHelper } from './api_base_helper.ts';
+import { ApiBaseHelper, PICTURE_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './api_base_helper.ts';
 import { ApiResponse } from './api_response.ts';
 import { modelCall } from './model_call.ts';
+import { clearSignIn, currentSignIn, onSignInRefused } from './sign_in.ts';
 
 let world: StandinWorld;
 const api = ApiBaseHelper();
@@ -110,6 +112,35 @@ describe('other failures of the transport', () => {
   });
 });
 
+describe('a reply that never comes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // path, limit: a call that sends a picture waits longer than any other
+  it.each([
+    ['/user/wallet/withdraw/topup', REQUEST_TIMEOUT_MS],
+    ['/user/profile/picture/update', PICTURE_TIMEOUT_MS],
+  ])('%s gives up after %i ms as a connection error and aborts its request', async (path, limit) => {
+    let signal: AbortSignal | null = null;
+    world.platform.http = (request) => {
+      signal = request.signal;
+      return new Promise(() => undefined);
+    };
+    vi.useFakeTimers();
+    let settled: ApiResponse<string> | null = null;
+    void asModel(() => api.userPost(path, {})).then((response) => {
+      settled = response;
+    });
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({
+      status: 'ERROR',
+      message: 'Error During Communication: No Internet Connection',
+    });
+    expect(signal!.aborted).toBe(true);
+  });
+});
+
 describe('headers and query', () => {
   const JSON_TYPE = 'application/json; charset=UTF-8';
   const RENEWAL = '/public/auth/refresh_token';
@@ -200,14 +231,50 @@ describe('token renewal after a 401', () => {
     expect(world.standin.requests(PATH)).toHaveLength(2);
   });
 
-  it('fails without storing or resending when the renewal is refused', async () => {
-    await world.platform.tokens.set('refresh_token', 'not-issued');
-    const before = await world.platform.tokens.get('jwt_token');
+  it.each([
+    ['refused', { status: 401 }, true],
+    ['refused as a bad request', { status: 400 }, true],
+    ['in trouble on the service', { status: 500 }, false],
+    ['cut off', { drop: true }, false],
+  ])(
+    'when the renewal is %s, fails the call and ends the sign-in only on a refusal',
+    async (_name, fault, ends) => {
+      const signIn = currentSignIn();
+      const pair = [
+        await world.platform.tokens.get('jwt_token'),
+        await world.platform.tokens.get('refresh_token'),
+      ];
+      const told = vi.fn();
+      const stop = onSignInRefused(told);
+      world.standin.script({ path: PATH, status: 401 });
+      world.standin.script({ path: '/public/auth/refresh_token', ...fault });
+      const response = await asModel(() => api.userGet(PATH));
+      stop();
+      expect(response.status).toBe('ERROR');
+      expect(world.standin.requests(PATH)).toHaveLength(1);
+      expect(signIn.ended).toBe(ends);
+      expect(told).toHaveBeenCalledTimes(ends ? 1 : 0);
+      const after = [
+        await world.platform.tokens.get('jwt_token'),
+        await world.platform.tokens.get('refresh_token'),
+      ];
+      expect(after).toEqual(ends ? [null, null] : pair);
+    },
+  );
+
+  it('ends nothing when a renewal refused for an ended sign-in answers after the next one', async () => {
     world.standin.script({ path: PATH, status: 401 });
-    const response = await asModel(() => api.userGet(PATH));
-    expect(response.status).toBe('ERROR');
-    expect(world.standin.requests(PATH)).toHaveLength(1);
-    expect(await world.platform.tokens.get('jwt_token')).toBe(before);
+    world.standin.script({ path: '/public/auth/refresh_token', status: 401 });
+    const renewal = holdRequestsTo(world.platform, '/public/auth/refresh_token');
+    const call = asModel(() => api.userGet(PATH));
+    await renewal.arrived;
+    await clearSignIn();
+    await world.signIn('9841000002');
+    const next = currentSignIn();
+    renewal.release();
+    expect((await call).status).toBe('ERROR');
+    expect(next.current).toBe(true);
+    expect(await world.platform.tokens.get('jwt_token')).not.toBeNull();
   });
 
   it('renews once for requests refused together, and resends each', async () => {

@@ -7,7 +7,14 @@ import {
   ForbiddenException,
   UnauthorizedException,
 } from './exceptions.ts';
-import { accessToken, refreshToken, signInMark, storeRenewal } from './sign_in.ts';
+import {
+  accessToken,
+  currentSignIn,
+  endRefusedSignIn,
+  refreshToken,
+  type SignIn,
+  storeRenewal,
+} from './sign_in.ts';
 
 /** A reply that the status mapping let through (200 or 201). */
 export interface ApiReply {
@@ -28,14 +35,27 @@ interface OutgoingRequest {
   body?: string;
   /** User calls carry the bearer token and are resent once after a renewal. */
   user: boolean;
+  /** A user call's own access token, sent as it is and never renewed. */
+  bearer?: string | null;
   connectionMessage: string;
 }
+
+/** A call gives up after this long, reported as a connection error; one that sends a picture waits longer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const PICTURE_TIMEOUT_MS = 120_000;
+const PICTURE_PATHS = new Set([
+  '/user/post/post/add',
+  '/user/post/post/edit',
+  '/user/profile/picture/update',
+]);
 
 export interface ApiBaseHelper {
   readonly basePath: string;
   readonly host: string;
   userGet(path: string, query?: QueryMap): Promise<ApiReply>;
   userPost(path: string, body: unknown): Promise<ApiReply>;
+  /** A user call with the access token given rather than the stored one; a 401 is not renewed. */
+  userPostWith(token: string | null, path: string, body: unknown): Promise<ApiReply>;
   userPut(path: string, query?: QueryMap): Promise<ApiReply>;
   userDelete(path: string, query?: QueryMap): Promise<ApiReply>;
   publicGet(path: string, query?: QueryMap): Promise<ApiReply>;
@@ -46,6 +66,8 @@ export interface ApiBaseHelper {
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 const NO_CONNECTION = 'No Internet Connection';
+// The renewal's answers that refuse the refresh token, as against trouble of the service (5xx).
+const RENEWAL_REFUSALS = new Set([400, 401, 403]);
 
 class HttpClient implements ApiBaseHelper {
   readonly basePath = '/api/v1';
@@ -70,6 +92,18 @@ class HttpClient implements ApiBaseHelper {
       headers: { 'Content-Type': JSON_CONTENT_TYPE },
       body: JSON.stringify(body),
       user: true,
+      connectionMessage: NO_CONNECTION,
+    });
+  }
+
+  userPostWith(token: string | null, path: string, body: unknown): Promise<ApiReply> {
+    return this.send({
+      method: 'POST',
+      url: this.url(path),
+      headers: { 'Content-Type': JSON_CONTENT_TYPE },
+      body: JSON.stringify(body),
+      user: true,
+      bearer: token,
       connectionMessage: NO_CONNECTION,
     });
   }
@@ -121,7 +155,7 @@ class HttpClient implements ApiBaseHelper {
 
   /** The renewal; its pair is stored only while the sign-in it began under still holds. */
   private async renew(): Promise<{ reply: ApiReply; stored: boolean }> {
-    const mark = signInMark();
+    const signIn = currentSignIn();
     const refresh = await refreshToken();
     const access = await accessToken();
     const reply = await this.transmit({
@@ -131,7 +165,10 @@ class HttpClient implements ApiBaseHelper {
       user: false,
       connectionMessage: NO_CONNECTION,
     });
-    const stored = reply.status === 200 && (await storeRenewal(reply.body, mark));
+    const stored = reply.status === 200 && (await storeRenewal(reply.body, signIn));
+    // The service refused the refresh token itself: this sign-in cannot go on. A renewal that
+    // could not reach the service never gets here.
+    if (refresh !== null && RENEWAL_REFUSALS.has(reply.status)) await endRefusedSignIn(signIn);
     return { reply, stored };
   }
 
@@ -142,26 +179,33 @@ class HttpClient implements ApiBaseHelper {
   }
 
   private async send(request: OutgoingRequest): Promise<ApiReply> {
-    const mark = signInMark();
+    const signIn = currentSignIn();
     let sentToken: string | null = null;
     if (request.user) {
-      sentToken = await accessToken();
+      sentToken = request.bearer !== undefined ? request.bearer : await accessToken();
       request.headers = { ...request.headers, Authorization: `Bearer ${sentToken ?? 'null'}` };
     }
     const reply = await this.transmit(request);
-    if (reply.status !== 401) return this._returnResponse(reply);
+    if (reply.status !== 401) return this.answer(reply, signIn);
+    if (request.bearer !== undefined) throw new UnauthorizedException();
 
     // 401: renew once (shared by every request refused meanwhile), then resend a user call whole,
     // unless the user signed out or someone else signed in since it was sent.
     const renewed = await this.renewAfter(request.user ? sentToken : undefined);
-    if (!renewed || !request.user || signInMark() !== mark) throw new UnauthorizedException();
+    if (!renewed || !request.user || !signIn.current) throw new UnauthorizedException();
     const token = await accessToken();
     const second = await this.transmit({
       ...request,
       headers: { ...request.headers, Authorization: `Bearer ${token ?? 'null'}` },
     });
     if (second.status === 401) throw new UnauthorizedException();
-    return this._returnResponse(second);
+    return this.answer(second, signIn);
+  }
+
+  /** A reply for a sign-in that has ended since the request went out is handed to nobody. */
+  private answer(reply: ApiReply, signIn: SignIn): ApiReply {
+    if (signIn.ended) throw new UnauthorizedException('The sign-in has ended');
+    return this._returnResponse(reply);
   }
 
   /** True once a fresh pair is stored. A renewal that already replaced the sent token counts. */
@@ -182,9 +226,24 @@ class HttpClient implements ApiBaseHelper {
 
   private async transmit(request: OutgoingRequest): Promise<ApiReply> {
     const { http } = getPlatform();
-    try {
+    const path = new URL(request.url).pathname.slice(this.basePath.length);
+    const limit = PICTURE_PATHS.has(path) ? PICTURE_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new Error('timed out'));
+      }, limit);
+    });
+    const exchange = async (): Promise<ApiReply> => {
       const response = await http(
-        new Request(request.url, { method: request.method, headers: request.headers, body: request.body }),
+        new Request(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          signal: abort.signal,
+        }),
       );
       const bytes = new Uint8Array(await response.arrayBuffer());
       return {
@@ -192,10 +251,16 @@ class HttpClient implements ApiBaseHelper {
         headers: response.headers,
         body: decodeBody(bytes, response.headers.get('Content-Type')),
       };
+    };
+    try {
+      return await Promise.race([exchange(), givenUp]);
     } catch {
       // fetch reports an unreachable host or a dropped connection as a TypeError; any other
       // failure may name the URL (the renewal's holds the refresh token), so none is passed on.
+      // A reply that takes too long counts as a lost connection.
       throw new FetchDataException(request.connectionMessage);
+    } finally {
+      clearTimeout(timer);
     }
   }
 

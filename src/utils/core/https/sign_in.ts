@@ -9,9 +9,31 @@ export const REFRESH_TOKEN: TokenKey = 'refresh_token';
 
 export type TokenPair = Record<TokenKey, string>;
 
-let signIns = 0;
-// Moves on at every sign-in and sign-out: a renewal or a resend begun before either is void.
-let generation = 0;
+/**
+ * One sign-in, from the login, sign-up or start-up that began it to the logout or refused
+ * renewal that ends it; the time signed out between two of them is one too, and never ends.
+ * A request takes the current one when it starts: its answer belongs to that sign-in.
+ */
+export class SignIn {
+  /** Ended by a logout or a refused renewal: answers begun under it are dropped. */
+  get ended(): boolean {
+    return ended.has(this);
+  }
+
+  /** Still the app's sign-in: only then may an answer begun under it change the signed-in records. */
+  get current(): boolean {
+    return this === current;
+  }
+}
+
+const ended = new WeakSet<SignIn>();
+// The sign-in of the tokens stored at start, whoever they belong to.
+let current = new SignIn();
+
+function endCurrent(): void {
+  ended.add(current);
+  current = new SignIn();
+}
 // Token writes and removals take turns, so a check and the writes it allows are never split.
 let turn: Promise<unknown> = Promise.resolve();
 
@@ -21,14 +43,9 @@ function exclusive<T>(work: () => Promise<T>): Promise<T> {
   return result;
 }
 
-/** How many pairs a login or sign-up has stored this run; a renewal is no new sign-in. */
-export function signInCount(): number {
-  return signIns;
-}
-
-/** A mark of the current sign-in; `storeRenewal` and resends compare it. */
-export function signInMark(): number {
-  return generation;
+/** The sign-in a request that starts now belongs to. */
+export function currentSignIn(): SignIn {
+  return current;
 }
 
 /** Both tokens of a login, sign-up or renewal reply, checked before anything is stored. */
@@ -63,38 +80,64 @@ async function writePair(pair: TokenPair): Promise<void> {
 export async function storeSignIn(body: string): Promise<void> {
   const pair = readTokenPair(body);
   return exclusive(async () => {
-    signIns += 1;
-    generation += 1;
+    current = new SignIn();
     await writePair(pair);
   });
 }
 
 /**
- * Stores a renewal's pair unless the sign-in changed since `mark` (a sign-out, or a new
- * sign-in): then nothing is written. True when the pair was stored.
+ * Stores a renewal's pair unless `signIn`, the one it began under, is no longer current (a
+ * sign-out, or a new sign-in): then nothing is written. True when the pair was stored.
  */
-export async function storeRenewal(body: string, mark: number): Promise<boolean> {
+export async function storeRenewal(body: string, signIn: SignIn): Promise<boolean> {
   const pair = readTokenPair(body);
   return exclusive(async () => {
-    if (generation !== mark) return false;
+    if (!signIn.current) return false;
     await writePair(pair);
     return true;
   });
 }
 
+async function removePair(): Promise<void> {
+  const { tokens } = getPlatform();
+  const removals = await Promise.allSettled([tokens.remove(ACCESS_TOKEN), tokens.remove(REFRESH_TOKEN)]);
+  const failed = removals.find((r) => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
 /**
- * Removes both tokens, unless a login or sign-up stored a pair after `since` (a
- * `signInCount()`). Each removal is tried; the first failure is then passed on.
+ * Ends the current sign-in and removes both tokens (a logout). Each removal is tried; the first
+ * failure is then passed on.
  */
-export function clearSignIn(since = signIns): Promise<void> {
+export function clearSignIn(): Promise<void> {
   return exclusive(async () => {
-    if (signIns !== since) return;
-    generation += 1;
-    const { tokens } = getPlatform();
-    const removals = await Promise.allSettled([tokens.remove(ACCESS_TOKEN), tokens.remove(REFRESH_TOKEN)]);
-    const failed = removals.find((r) => r.status === 'rejected');
-    if (failed) throw failed.reason;
+    endCurrent();
+    await removePair();
   });
+}
+
+const refusalListeners = new Set<() => void>();
+
+/** Calls `listener` each time the service refuses to renew the current sign-in, once it has ended. */
+export function onSignInRefused(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+/**
+ * The service refused to renew `signIn`: when it is still the current one, it ends, its tokens
+ * are removed and the listeners are told. A renewal refused for an earlier sign-in ends nothing.
+ */
+export async function endRefusedSignIn(signIn: SignIn): Promise<void> {
+  const ended = await exclusive(async () => {
+    if (!signIn.current) return false;
+    endCurrent();
+    await removePair().catch(() => undefined);
+    return true;
+  });
+  if (ended) for (const listener of [...refusalListeners]) listener();
 }
 
 /** The stored access token, or null. */

@@ -89,8 +89,9 @@ export function CatalogueGrid<T>({
 }
 
 /**
- * A catalogue page: the title row, the search row and a body 70 % of the screen tall that shows
- * `skeleton` while `loading`, else `children`. The back arrow closes the page with no result.
+ * A catalogue page: the title row, the search row and a body (at least 70 % of the screen, down
+ * to its bottom) that shows `skeleton` while `loading`, else `children`. The back arrow closes
+ * the page with no result.
  */
 export function CatalogueScaffold({
   title,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Tappable } from '../../../toolkit/buttons.tsx';
+import { BackArrowButton, Tappable } from '../../../toolkit/buttons.tsx';
+import { useRoute } from '../../../toolkit/navigator.tsx';
 import { Page } from '../../../toolkit/page.tsx';
 import { ProgressOverlay } from '../../../toolkit/progress.tsx';
 import { h } from '../../../toolkit/sizes.ts';
@@ -25,7 +26,8 @@ export interface CheckoutBill {
 /**
  * The cart page the checkouts share: the cart header, the item with its quantity stepper, the
  * bill, the payment method cards and "Check Out", with the spinner over it while a purchase runs.
- * It has no title row and no back control; the back key closes it with no result.
+ * Its back arrow, like the back key, closes it with no result: a phone without a back key has no
+ * other way out.
  */
 export function CheckoutLayout({
   label,
@@ -48,10 +50,12 @@ export function CheckoutLayout({
   onCheckOut: () => void;
   loading: boolean;
 }) {
+  const route = useRoute();
   return (
     <Page label={label} background={colors.white}>
       <div className={styles.list}>
         <div className={styles.header}>
+          <BackArrowButton onPress={() => route.pop()} className={styles.back} />
           <h1 className={styles.cartTitle}>Your Cart</h1>
           <p className={styles.cartLine}>You have 1 item in your cart.</p>
         </div>
@@ -92,7 +96,7 @@ export function CheckoutLayout({
           </button>
         </div>
       </div>
-      {loading && <ProgressOverlay />}
+      {loading && <ProgressOverlay color="var(--brand-purple)" />}
     </Page>
   );
 }

@@ -3,8 +3,8 @@ import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
 import { PaymentMethod } from '../../../utils/core/enum.ts';
 
 /** The checkouts' toasts: the rule's purple, in the middle of the screen. */
-export function checkoutToast(message: string): void {
-  showToast(message, { ...toastStyles.purple, gravity: 'center' });
+export function checkoutToast(message: string, long = false): void {
+  showToast(message, { ...toastStyles.purple, gravity: 'center', long });
 }
 
 /**
@@ -23,6 +23,8 @@ export function useCheckout({ maxQuantity, method }: { maxQuantity: number | nul
     quantity,
     isLoading,
     chosen: paymentMethod === method,
+    /** From "Check Out" until a failure, and for good after a success. */
+    isHeld: () => locked.current,
     minus: () => {
       if (!locked.current) setQuantity((q) => (q > 1 ? q - 1 : 1));
     },

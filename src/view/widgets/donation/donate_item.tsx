@@ -57,7 +57,7 @@ export function DonateItem({
             width="100%"
             height="100%"
             fit="cover"
-            fallback={<AccountCircleIcon size={h(6)} color={colors.white} />}
+            fallback={<AccountCircleIcon size={h(6)} color={colors.white} figure={colors.brandPurple} />}
           />
         </span>
       </div>

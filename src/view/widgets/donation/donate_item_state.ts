@@ -15,8 +15,10 @@ import type { WalletView } from '../../../mvp/view/wallet_view.ts';
 import { useFirstShown } from '../../../toolkit/page_life.ts';
 import { unfocus } from '../../../toolkit/text_field.tsx';
 import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
+import type { SignIn } from '../../../utils/core/https/sign_in.ts';
+import { changeSignedInUser } from '../../profile/signed_in_user.ts';
 import { usePresenter } from '../../use_presenter.ts';
-import { userChangedInPlace } from '../checkout/signed_in_changes.ts';
+import { CONNECTION_ERROR_TEXT, moneyCheckTexts } from '../checkout/money_check.ts';
 import { checkDonationAmount } from './donate_item_checks.ts';
 
 /** How the dialog reaches the modal it sits in. */
@@ -71,11 +73,18 @@ export function useDonateItem({
     }),
     {
       onDonateMoney: (ok: boolean) => outcome(ok, null),
-      onDonateSuccess: (remaining: Gift[] | null, ok: boolean) => outcome(ok, remaining ?? []),
+      onDonateSuccess: (remaining, ok, signIn) => outcome(ok, remaining ?? [], signIn),
+      // Reached only once it is known that nothing was donated.
       connectionError: () => {
         inFlight.current = false;
-        whileOpen(() => setLoading(false));
+        whileOpen(() => {
+          setLoading(false);
+          showToast(CONNECTION_ERROR_TEXT, { ...toastStyles.purple, gravity: 'bottom' });
+        });
       },
+      ...moneyCheckTexts((text, long) =>
+        whileOpen(() => showToast(text, { ...toastStyles.purple, gravity: 'bottom', long })),
+      ),
     },
     // The outcome's toast, the owned gifts and `onDonated` still follow after the dialog closed.
     ['onDonateMoney', 'onDonateSuccess'],
@@ -84,11 +93,12 @@ export function useDonateItem({
   const balanceCall = usePresenter<DonateItemBalanceView, DonateItemBalance>(
     (view) => new DonateItemBalance(view, new WalletModel()),
     {
-      onWallet: (fresh: Wallet) => {
+      onWallet: (fresh, signIn) => {
+        if (!signIn.current) return;
         localWallet.current.setWallet(fresh);
         balance.current = 'known';
         // The cached "wallet" is rewritten through its owner, also after the dialog closed.
-        void signedInRecords.takeWallet(fresh);
+        void signedInRecords.takeWallet(fresh, signIn);
         resumeWaiting();
       },
       onBalanceFailed: () => {
@@ -101,12 +111,13 @@ export function useDonateItem({
 
   useFirstShown(() => balanceCall.getWallet());
 
-  function outcome(ok: boolean, remainingGifts: Gift[] | null) {
+  function outcome(ok: boolean, remainingGifts: Gift[] | null, signIn?: SignIn) {
     whileOpen(() => setLoading(false));
     if (ok) {
-      if (remainingGifts) {
-        user.subscribedGifts = remainingGifts;
-        userChangedInPlace(user);
+      if (remainingGifts && signIn) {
+        changeSignedInUser(user, signIn, (held) => {
+          held.subscribedGifts = remainingGifts;
+        });
       }
       onDonated();
       showToast('Donation completed !', { ...toastStyles.purple, gravity: 'bottom' });
@@ -136,7 +147,9 @@ export function useDonateItem({
       setLoading(true);
     });
     unfocus();
-    donations.wallet.donateMoney(new DonateMoneyRequest(note, checked.amount, post.postUuid ?? ''));
+    // A lost answer is compared with the freshest wallet held.
+    const held = balance.current === 'known' ? localWallet.current : signedInRecords.wallet;
+    donations.wallet.donateMoney(new DonateMoneyRequest(note, checked.amount, post.postUuid ?? ''), held);
   }
 
   function resumeWaiting() {
@@ -186,6 +199,7 @@ export function useDonateItem({
       unfocus();
       donations.gift.donateEGift(
         new DonateEGiftRequest(message, selectedGift.giftUuid ?? '', post.postUuid ?? ''),
+        user,
       );
     },
   };

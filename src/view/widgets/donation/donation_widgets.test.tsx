@@ -112,11 +112,10 @@ describe('donation menu', () => {
     expect(entries.map((e) => e.style.getPropertyValue('--unfold-ms'))).toEqual(['0ms', '200ms']);
   });
 
-  it('closes on a tap beside it and runs nothing; a tap on the anchor drawn again does nothing', async () => {
+  // A tap on the anchor drawn again is a matter of what lies on top: the browser road checks it.
+  it('closes on a tap beside it and runs nothing', async () => {
     const { money, gifts } = showMenu();
     await screen.findByRole('menu');
-    const copy = screen.getAllByText('Donate').at(-1)!;
-    fireEvent.click(copy);
     expect(nav().routes).toHaveLength(2);
     fireEvent.click(screen.getByTestId('donate-menu-barrier'));
     await waitFor(() => expect(nav().routes).toHaveLength(1));

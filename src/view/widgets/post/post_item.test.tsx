@@ -11,7 +11,7 @@ import { holdReplies } from '../../../test/held_replies.ts';
 import { nav, SIGNED_IN_UUID, show } from '../../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../../test/standin_platform.ts';
 import { Page } from '../../../toolkit/page.tsx';
-import { shownMessages } from '../../../toolkit/toast.tsx';
+import { shownMessages, showToast } from '../../../toolkit/toast.tsx';
 import { WindowedList } from '../../../toolkit/windowed_list.tsx';
 import { NavigatorResponse } from '../../../utils/core/navigator_response.ts';
 import { PostItem } from './post_item.tsx';
@@ -155,8 +155,9 @@ describe('the owner’s sheet', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   }
 
-  it('deletes after "Yes": spinner in the sheet, then the sheet closes and the list drops the card', async () => {
+  it('deletes after "Yes": spinner in the sheet, then the sheet closes, the list drops the card, the count falls', async () => {
     const post = await seeded(true);
+    me.posts = 6;
     const onDelete = vi.fn();
     await card({ post, isMyPost: true, onDelete });
     const [release] = await holdReplies(world.platform, 1, () => void askDelete('Yes'));
@@ -165,6 +166,7 @@ describe('the owner’s sheet', () => {
     await waitFor(() => expect(onDelete).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(world.standin.state.posts.some((p) => p.uuid === post.postUuid)).toBe(false);
+    expect(me.posts).toBe(5);
   });
 
   it.each([
@@ -183,6 +185,7 @@ describe('the owner’s sheet', () => {
     ['dropped', { drop: true }, null],
   ])('a delete the service %s keeps the card and the sheet', async (_, fault, toast) => {
     const post = await seeded(true);
+    me.posts = 6;
     const onDelete = vi.fn();
     world.standin.script({ path: DELETE, ...fault });
     await card({ post, isMyPost: true, onDelete });
@@ -192,6 +195,7 @@ describe('the owner’s sheet', () => {
     if (toast) await waitFor(() => expect(shownMessages().toast?.message).toBe(toast));
     expect(sheetOpen()).toBe(true);
     expect(onDelete).not.toHaveBeenCalled();
+    expect(me.posts).toBe(6);
   });
 
   it('sends one delete while one runs', async () => {
@@ -216,6 +220,17 @@ describe('the owner’s sheet', () => {
     expect(world.platform.clipboard.text).toBe(`https://${settings.webHost}/comments/${post.postUuid}`);
     expect(sheetOpen()).toBe(true);
     await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 2500 });
+  });
+
+  it('says so when the comment link cannot be copied, and leaves the sheet open', async () => {
+    const post = await seeded(true);
+    await card({ post, isMyPost: true });
+    world.platform.clipboard.failWith = new Error('denied');
+    await openSheet();
+    tap('Copy Comment Link');
+    await waitFor(() => expect(shownMessages().toast?.message).toBe('The link could not be copied.'));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(sheetOpen()).toBe(true);
   });
 
   it('takes the caption and tags of a saved edit, and nothing from a closed one', async () => {
@@ -309,6 +324,19 @@ describe('pages the card opens', () => {
     });
   });
 
+  it.each([
+    ['copied', 'Copied to clipboard !'],
+    ['uncopied', 'The link could not be copied.'],
+  ] as const)('without a share sheet, says whether the link was %s', async (outcome, toast) => {
+    const post = await seeded();
+    await card({ post });
+    world.platform.share.withoutSheet = outcome;
+    // A toast left by an earlier test must not pass for this one.
+    act(() => showToast('before'));
+    tap('Share');
+    await waitFor(() => expect(shownMessages().toast?.message).toBe(toast));
+  });
+
   it('does nothing on a tap of the signed-in member’s own picture', async () => {
     const post = await seeded(true);
     await card({ post });
@@ -328,7 +356,19 @@ describe('pages the card opens', () => {
         .map((m) => m.textContent),
     ).toEqual(['Money', 'Gifts']);
     fireEvent.click(within(menu).getByRole('menuitem', { name: 'Gifts' }));
-    expect(await screen.findByRole('dialog', { name: 'Donate' })).toBeTruthy();
+    const gifts = await screen.findByRole('dialog', { name: 'Donate' });
+    expect(within(gifts).queryByRole('textbox', { name: 'Amount' })).toBeNull();
+    expect(within(gifts).getByRole('button', { name: 'Donate Money' })).toBeTruthy();
+    // Over a white veil, as the card's sheets are.
+    expect(screen.getByTestId('modal-barrier').style.background).toBe('rgba(255, 255, 255, 0.2)');
     expect(world.standin.log.filter((r) => r.path.includes('donat'))).toHaveLength(0);
+    act(() => nav().handleBackKey());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Donate' })).toBeNull());
+
+    tap('Donate');
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Money' }));
+    const money = await screen.findByRole('dialog', { name: 'Donate' });
+    expect(within(money).getByRole('textbox', { name: 'Amount' })).toBeTruthy();
+    expect(within(money).getByRole('button', { name: 'Donate Gifts' })).toBeTruthy();
   });
 });

@@ -70,8 +70,18 @@ export function PostMedia({ post, onOpen }: { post: UserPost; onOpen: () => void
   );
 }
 
-/** The heart with the like count under it. */
-export function LikeButton({ post, onLike }: { post: UserPost; onLike: () => void }) {
+const UNLIKED = '#5a5a5a';
+
+/** The heart with the like count under it; `unlikedColor` draws the outline. */
+export function LikeButton({
+  post,
+  onLike,
+  unlikedColor = UNLIKED,
+}: {
+  post: UserPost;
+  onLike: () => void;
+  unlikedColor?: string;
+}) {
   return (
     <button
       type="button"
@@ -80,7 +90,7 @@ export function LikeButton({ post, onLike }: { post: UserPost; onLike: () => voi
       aria-pressed={post.postLiked}
       onClick={onLike}
     >
-      <HeartIcon filled={post.postLiked} size="3cqh" color={post.postLiked ? '#f02d2d' : '#5a5a5a'} />
+      <HeartIcon filled={post.postLiked} size="3cqh" color={post.postLiked ? '#f02d2d' : unlikedColor} />
       <span data-testid="like-count">{post.likeCount ?? 0}</span>
     </button>
   );
@@ -202,6 +212,7 @@ export function PostActionRow({
   onDonate,
   viewsIconSize,
   currency,
+  unlikedColor,
 }: {
   post: UserPost;
   isMyPost: boolean;
@@ -211,10 +222,11 @@ export function PostActionRow({
   onDonate: (isMoney: boolean) => void;
   viewsIconSize?: string;
   currency?: string;
+  unlikedColor?: string;
 }) {
   return (
     <div className={styles.actions}>
-      <LikeButton post={post} onLike={onLike} />
+      <LikeButton post={post} onLike={onLike} unlikedColor={unlikedColor} />
       <CommentButton post={post} onPress={onComment} />
       <ShareButton onPress={onShare} />
       <div className={styles.stats}>

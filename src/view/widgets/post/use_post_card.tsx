@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { EditPostRequest } from '../../../api/request/edit_post_request.ts';
 import { UserPost } from '../../../api/response/post_response.ts';
 import type { User } from '../../../api/response/user_response.ts';
@@ -11,6 +11,7 @@ import { useRoute } from '../../../toolkit/navigator.tsx';
 import { fade, type ModalHandle, platformRoute } from '../../../toolkit/navigator_state.ts';
 import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
 import { FeedbackType } from '../../../utils/core/enum.ts';
+import { currentSignIn } from '../../../utils/core/https/sign_in.ts';
 import { isDone, type NavigatorResponse } from '../../../utils/core/navigator_response.ts';
 import { recordChanged } from '../../../utils/record_signal.ts';
 import { SharePost } from '../../../utils/share_post.ts';
@@ -19,11 +20,13 @@ import { isOwnPost } from '../../intro/openers.tsx';
 import { applyPostEdit } from '../../posts/edit_post_result.ts';
 import { PostPages } from '../../posts/pages.ts';
 import { ProfilePages } from '../../profile/pages.ts';
+import { ownPostCounted } from '../../profile/signed_in_user.ts';
 import { usePresenter } from '../../use_presenter.ts';
 import { showDonateItem } from '../donation/donate_item.tsx';
 import { WidgetPages } from '../pages.ts';
 import {
   askDeletePost,
+  POST_BARRIER,
   type PostSheetState,
   showOtherPostOptions,
   showOwnerPostOptions,
@@ -55,6 +58,11 @@ export interface PostPageExits {
   close(): void;
 }
 
+const COPY_FAILED = 'The link could not be copied.';
+
+// A share sheet dismissed without sharing rejects; there is nothing to tell.
+const ignoreClosedSheet = () => undefined;
+
 /** The address of a post's comments on the web site. */
 export function commentLink(postUuid: string): string {
   return `https://${settings.webHost}/comments/${postUuid}`;
@@ -75,6 +83,9 @@ export function usePostCard(
   const latest = useRef({ onDelete, onNotInterested, page });
   latest.current = { onDelete, onNotInterested, page };
 
+  // The card's sign-in: a deletion it sent counts for that sign-in's user only.
+  const [signIn] = useState(currentSignIn);
+
   const stopSpinner = () => {
     sheetState.loading = false;
     recordChanged(sheetState);
@@ -90,6 +101,7 @@ export function usePostCard(
           return;
         }
         if (sheet.current?.isOpen()) sheet.current.close();
+        ownPostCounted(user, -1, signIn);
         latest.current.onDelete?.();
         // A deleted post is never left live on its page.
         latest.current.page?.close();
@@ -132,8 +144,13 @@ export function usePostCard(
     );
   };
 
+  // Without a share sheet the link is copied, and the user is told either way.
   const share = () => {
-    if (post.postUuid !== null) SharePost.sharePost(post.postUuid).catch(() => undefined);
+    if (post.postUuid === null) return;
+    SharePost.sharePost(post.postUuid).then((outcome) => {
+      if (outcome === 'copied') showToast('Copied to clipboard !', toastStyles.purple);
+      else if (outcome === 'uncopied') showToast(COPY_FAILED, toastStyles.purple);
+    }, ignoreClosedSheet);
   };
 
   const edit = async () => {
@@ -163,7 +180,7 @@ export function usePostCard(
             if (opened?.isOpen()) opened.close();
           }, 1000);
         },
-        () => showToast('The link could not be copied.', toastStyles.purple),
+        () => showToast(COPY_FAILED, toastStyles.purple),
       );
   };
 
@@ -197,7 +214,15 @@ export function usePostCard(
   };
 
   const donate = (isMoney: boolean) =>
-    showDonateItem(route, { post, isMoney, user, wallet, onDonated: () => presenter.getPostDonations(post) });
+    showDonateItem(route, {
+      post,
+      isMoney,
+      user,
+      wallet,
+      onDonated: () => presenter.getPostDonations(post),
+      // The card veils its page in white, as its sheets do; the full post page dims it.
+      barrierColor: page ? undefined : POST_BARRIER,
+    });
 
   return {
     like: () => presenter.likePost(post),
@@ -205,9 +230,12 @@ export function usePostCard(
     donate,
     openFullPost: () => void openFullPost(),
     openImage,
-    /** The author's picture: the profile, unless the post is the signed-in user's own. */
+    /**
+     * The author's picture: the profile, unless the post is one's own. The card asks the post's
+     * author; the full post page goes by how it was opened.
+     */
     openAuthor: () => {
-      if (!isOwnPost(post, user)) openAccount();
+      if (!(page ? isMyPost : isOwnPost(post, user))) openAccount();
     },
     openOptions,
   };
