@@ -108,7 +108,7 @@ function mainThreadTasks(trace) {
   // The app's renderer is the busiest main thread.
   const tasks = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
   return {
-    longest: Math.max(0, ...tasks),
+    longest: tasks.reduce((most, ms) => Math.max(most, ms), 0),
     over: tasks.filter((ms) => ms > BUDGET.taskMs).length,
     count: tasks.length,
   };
