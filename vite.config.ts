@@ -9,14 +9,13 @@ const SHELL_MODULES = new RegExp(
   [
     'view/dashboard/(dashboard_page|page_view_dashboard|home_page|home_shell|home_feeds|back_press|profile_tab_key)',
     'view/(use_presenter|use_pager|use_record)',
-    'view/intro/(openers|start_routing)',
-    'view/widgets/(dashboard_panel|network_image|tab_page|loading/[a-z_]+)',
-    'mvp/(signed_in_records|presenter/(pager|report|user_presenter|wallet_presenter|sticker_presenter)|model/(user_model|wallet_model|sticker_model|post_model))',
-    'api/response/(user|wallet|post|badge|gift|sticker|interest|transaction|donation)_response',
-    'utils/core/(enum|money|navigator_response|time_parser|https/(model_call|api_response|api_base_helper|sign_in|body_text))',
+    'view/widgets/(dashboard_panel|network_image|tab_page|loading/(loading|loading_widget|loading_post_widget|loading_shapes))',
+    'mvp/(signed_in_records|presenter/(pager|report|shell_reads|user_presenter)|model/(user_model|wallet_model|sticker_model|post_model))',
+    'api/response/((user|wallet|post|badge|gift|sticker|interest|transaction|donation)_response|promo_code|conversion_ratio)',
+    'utils/core/(json_reader|enum|money|navigator_response|time_parser|https/(model_call|api_response|api_base_helper|asked_ahead|body_text))',
     'utils/record_signal',
     'config/settings',
-    'toolkit/(page_view|buttons|iconly|icons|side_drawer|shimmer|page_life|hexagon_button|grid)',
+    'toolkit/(iconly|side_drawer|shimmer|page_life|hexagon_button|grid)',
   ]
     .map((path) => `/src/${path}(\\.module\\.css|\\.tsx?)$`)
     .join('|'),
@@ -78,9 +77,12 @@ export default defineConfig(({ mode }) => {
                 test: SHELL_MODULES,
               },
               {
-                // The lazy-page registries that start-up routing reads.
-                name: 'pages',
-                test: /\/src\/view\/([a-z]+\/)?pages\.ts$/,
+                // What every start needs after the splash, signed in or not: the routing, the
+                // registries it and the home shell read, and the toolkit parts that the intro
+                // and the sign-in choice share with the shell (a signed-out start must not
+                // fetch the shell for them).
+                name: 'start',
+                test: /\/src\/(view\/intro\/start_routing\.tsx|view\/((intro|dashboard|posts|profile|drawer|search)\/)?pages\.ts|toolkit\/(lazy_page\.ts|(buttons|icons|page_view)(\.module\.css|\.tsx)))$/,
               },
             ],
           },

@@ -1,6 +1,6 @@
 // Demo only: the stand-in service answers the app's requests inside the page, so the app
 // runs in a browser with no server. Never part of the production build.
-import { restoreStandin, snapshotStandin } from '../standin/persist.ts';
+import { idleSaver, restoreStandin } from '../standin/persist.ts';
 import { createStandin } from '../standin/service.ts';
 
 const host = import.meta.env.VITE_API_HOST ?? 'api.kivro.example';
@@ -20,14 +20,20 @@ if (saved !== null) {
   }
 }
 
-function save(): void {
+// Writing the whole state takes long with many posts: it is written when the page is idle, a
+// piece at a time, and at once when the page goes away (a reload).
+const saver = idleSaver(standin, (text) => {
   try {
-    sessionStorage.setItem(STORAGE_KEY, snapshotStandin(standin));
+    sessionStorage.setItem(STORAGE_KEY, text);
   } catch (error) {
     // A full storage (many uploaded pictures) only costs the next reload its state.
     console.warn('The demo service could not save its state.', error);
   }
-}
+});
+addEventListener('pagehide', () => saver.flush());
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden') saver.flush();
+});
 
 globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
   const request = new Request(input, init);
@@ -35,7 +41,7 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
   try {
     return await standin.fetch(request);
   } finally {
-    if (new URL(request.url).pathname.startsWith('/api/')) save();
+    if (new URL(request.url).pathname.startsWith('/api/')) saver.changed();
   }
 };
 

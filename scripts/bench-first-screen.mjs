@@ -3,11 +3,14 @@
 // each figure as a ratio to the bare page's first paint, with the budgets beside it:
 // - the splash, the first screen of every run: JavaScript before the load event, first paint;
 // - the home shell of a signed-in start: JavaScript fetched before its Home tab is first drawn,
-//   and when that is, less the splash's two seconds.
+//   and when that is, less the splash's two seconds;
+// - a signed-out start: none of the home shell's code fetched before the sign-in choice shows.
+// Exits non-zero when a figure is over its budget. Other work on the machine slows the loads: the
+// load average is printed beside the figures.
 // Usage: node scripts/bench-first-screen.mjs [--runs N] [--cpu N] [--list (the JS files of each)]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
@@ -26,6 +29,9 @@ const list = args.includes('--list');
 const SPLASH_MS = 2000;
 const BUDGET = { jsGzip: 100 * 1024, splashPaint: 1.3, shell: 2 };
 const SHELL = '[data-route="DashboardPages"] section[aria-label="Home"]';
+const SIGN_IN_CHOICE = '[data-route="LoginOptionPage"]';
+/** The chunk of the home shell's own code. */
+const SHELL_CHUNK = /^assets\/shell-[\w-]+\.js$/;
 
 function run(command, commandArgs, cwd) {
   const result = spawnSync(command, commandArgs, {
@@ -116,8 +122,16 @@ try {
       shownSelector: SHELL,
       setUp: signedInStart(createStandin, apiHost(root)),
     },
+    signedOut: {
+      origin: app.origin,
+      dist: appDist,
+      cpu,
+      shownSelector: SIGN_IN_CHOICE,
+      setUp: (context) => context.addInitScript(() => localStorage.setItem('CapacitorStorage.seen', 'true')),
+    },
   };
-  const results = { bare: [], splash: [], shell: [] };
+  const results = { bare: [], splash: [], shell: [], signedOut: [] };
+  const loadAtStart = loadavg()[0].toFixed(1);
   const names = Object.keys(targets);
   browser = await launchBrowser();
   // One warm-up round, then rounds in which every target loads once, the first one rotating,
@@ -146,15 +160,25 @@ try {
   const splashPaint = of('splash', 'firstPaint') / barePaint;
   const shellJs = of('shell', 'jsGzip');
   const shellShows = (of('shell', 'shown') - SPLASH_MS) / barePaint;
+  const splashOk = splashJs <= BUDGET.jsGzip && splashPaint <= BUDGET.splashPaint;
+  const shellOk = shellJs <= BUDGET.jsGzip && shellShows <= BUDGET.shell;
+  // Each load's files: the shell's chunk must be in none of them.
+  const shellChunkLoads = results.signedOut.filter((r) => r.jsFiles.some(([file]) => SHELL_CHUNK.test(file)));
+  const signedOutOk = shellChunkLoads.length === 0;
+  process.exitCode = splashOk && shellOk && signedOutOk ? 0 : 1;
+  console.log(`load average at the start and the end: ${loadAtStart} and ${loadavg()[0].toFixed(1)}`);
   console.log(
     `Medians of ${runs} loads each, CPU slowed x${cpu}; times as ratios to the bare React page's first paint.`,
   );
   console.log(`bare React page: ${kb(of('bare', 'jsGzip'))} of JS (gzip)`);
   console.log(
-    `first screen (splash): ${kb(splashJs)} of JS (gzip, budget ${kb(BUDGET.jsGzip)}), first paint x${splashPaint.toFixed(2)} (budget x${BUDGET.splashPaint}): ${verdict(splashJs <= BUDGET.jsGzip && splashPaint <= BUDGET.splashPaint)}`,
+    `first screen (splash): ${kb(splashJs)} of JS (gzip, budget ${kb(BUDGET.jsGzip)}), first paint x${splashPaint.toFixed(2)} (budget x${BUDGET.splashPaint}): ${verdict(splashOk)}`,
   );
   console.log(
-    `home shell (signed-in start): ${kb(shellJs)} of JS (gzip, budget ${kb(BUDGET.jsGzip)}) before it shows, shows at x${shellShows.toFixed(2)} less the splash's ${SPLASH_MS} ms (budget x${BUDGET.shell}): ${verdict(shellJs <= BUDGET.jsGzip && shellShows <= BUDGET.shell)}`,
+    `home shell (signed-in start): ${kb(shellJs)} of JS (gzip, budget ${kb(BUDGET.jsGzip)}) before it shows, shows at x${shellShows.toFixed(2)} less the splash's ${SPLASH_MS} ms (budget x${BUDGET.shell}): ${verdict(shellOk)}`,
+  );
+  console.log(
+    `signed-out start: ${kb(of('signedOut', 'jsGzip'))} of JS before the sign-in choice shows, the home shell's chunk in ${shellChunkLoads.length} of ${runs} loads (budget 0): ${verdict(signedOutOk)}`,
   );
   if (list) {
     for (const name of names) {
@@ -163,7 +187,7 @@ try {
         `${name}: first paint ${ms('firstPaint')} ms, load ${ms('load')} ms, shown ${ms('shown')} ms`,
       );
     }
-    for (const name of ['splash', 'shell']) {
+    for (const name of ['splash', 'shell', 'signedOut']) {
       const files = results[name].at(-1).jsFiles.sort((a, b) => b[1] - a[1]);
       console.log(`${name}: ${files.map(([file, bytes]) => `${file} ${kb(bytes)}`).join(', ')}`);
     }

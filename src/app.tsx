@@ -7,8 +7,7 @@ import { AppFrame } from './toolkit/app_frame.tsx';
 import { Navigator } from './toolkit/navigator.tsx';
 import { currentSignIn, onSignInRefused } from './utils/core/https/sign_in.ts';
 import { GlobalVariable } from './utils/navigation_key.ts';
-import { Note } from './utils/note.ts';
-import { noteOf } from './view/intro/note_of.ts';
+import type { Note } from './utils/note.ts';
 import { SplashScreen } from './view/intro/splash_screen.tsx';
 import { signedIn } from './view/intro/start_flags.ts';
 
@@ -33,11 +32,14 @@ let shownNotifications = 0;
  * somebody is signed in (a message for a user who signed out shows nothing).
  */
 export async function onForegroundMessage(message: PushMessage): Promise<void> {
-  const note = noteOf(message);
   const notification = message.notification;
   if (!notification?.android) return;
   const signIn = currentSignIn();
   if (!(await signedIn()) || signIn.ended) return;
+  // The reader of messages comes with the first one: a browser never gets any.
+  const { noteOf } = await import('./view/intro/note_of.ts');
+  if (signIn.ended) return;
+  const note = noteOf(message);
   shownNotifications += 1;
   await getPlatform().localNotifications.show({
     id: shownNotifications,
@@ -52,9 +54,10 @@ export async function onForegroundMessage(message: PushMessage): Promise<void> {
 /** A tap on one of the app's notifications: opens its post or profile for a signed-in user. */
 export async function onNotificationTap(payload: string | null): Promise<void> {
   if (payload === null) return;
+  const notes = await import('./utils/note.ts');
   let note: Note;
   try {
-    note = Note.fromJsonString(payload);
+    note = notes.Note.fromJsonString(payload);
   } catch {
     return;
   }

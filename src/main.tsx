@@ -6,5 +6,7 @@ import { main } from './app.tsx';
 import { createDevicePlatform } from './platform/device.ts';
 import { setPlatform } from './platform/platform.ts';
 
-setPlatform(createDevicePlatform());
-void main(document.getElementById('root')!);
+void createDevicePlatform().then((platform) => {
+  setPlatform(platform);
+  return main(document.getElementById('root')!);
+});

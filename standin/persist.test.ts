@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { restoreStandin, snapshotStandin } from './persist.ts';
+import { type IdleDeadline, idleSaver, restoreStandin, snapshotStandin, snapshotSteps } from './persist.ts';
 import { createStandin } from './service.ts';
 
 const host = 'api.test.example';
@@ -66,4 +66,79 @@ describe('stand-in snapshot', () => {
       expect(standin.tokens.userOf(`Bearer ${jwtToken}`)).not.toBeNull();
     },
   );
+});
+
+describe('idle saver', () => {
+  const aarati = '00000001-5eed-4a11-8000-000000000001';
+  const follows = (text: string) => {
+    const copy = createStandin({ host });
+    restoreStandin(copy, text);
+    return copy.state.users.find((u) => u.uuid === aarati)!.follows;
+  };
+  /** Idle moments run by hand, each with no time to spare: one step apiece. */
+  function world() {
+    const standin = createStandin({ host });
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    const written: string[] = [];
+    const saver = idleSaver(
+      standin,
+      (text) => written.push(text),
+      (task) => idle.push(task),
+    );
+    const runIdle = (times = Number.POSITIVE_INFINITY) => {
+      for (let i = 0; i < times && idle.length > 0; i++) idle.shift()!({ timeRemaining: () => 0 });
+    };
+    const me = standin.state.users.find((u) => u.uuid === aarati)!;
+    return { standin, saver, written, runIdle, idle, me };
+  }
+
+  it('builds its text over idle moments and writes it once for many changes', () => {
+    const { saver, written, runIdle, idle, me } = world();
+    me.follows.push('x-1');
+    saver.changed();
+    saver.changed();
+    saver.changed();
+    expect(written).toEqual([]);
+    expect(idle).toHaveLength(1);
+    let moments = 0;
+    while (idle.length > 0) {
+      runIdle(1);
+      moments += 1;
+    }
+    expect(moments).toBeGreaterThan(5);
+    expect(written).toHaveLength(1);
+    expect(follows(written[0])).toContain('x-1');
+  });
+
+  it('starts afresh on a change made while it was building, and flush writes what is left at once', () => {
+    const { saver, written, runIdle, me } = world();
+    saver.changed();
+    runIdle(3);
+    me.follows.push('x-2');
+    saver.changed();
+    runIdle();
+    expect(written).toHaveLength(1);
+    expect(follows(written[0])).toContain('x-2');
+
+    saver.flush();
+    expect(written).toHaveLength(1);
+    me.follows.push('x-3');
+    saver.changed();
+    saver.flush();
+    expect(written).toHaveLength(2);
+    expect(follows(written[1])).toContain('x-3');
+    runIdle();
+    expect(written).toHaveLength(2);
+  });
+
+  it('a long list cut into slices reads back whole', () => {
+    const { standin } = world();
+    const steps = snapshotSteps(standin, 2);
+    let step = steps.next();
+    while (!step.done) step = steps.next();
+    const copy = createStandin({ host });
+    restoreStandin(copy, step.value);
+    expect(copy.state.posts.map((p) => p.uuid)).toEqual(standin.state.posts.map((p) => p.uuid));
+    expect(step.value).toBe(snapshotStandin(standin));
+  });
 });

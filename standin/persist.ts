@@ -25,15 +25,47 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+function tagged(this: Record<string, unknown>, key: string, value: unknown): unknown {
+  const raw = this[key];
+  if (raw instanceof Date) return { $date: raw.toISOString() };
+  if (raw instanceof Uint8Array) return { $bytes: toBase64(raw) };
+  return value;
+}
+
+/**
+ * The snapshot's text built a piece at a time: each step writes one part of the state, or
+ * `slice` items of a long list, so that a caller can spread the work over idle moments. The
+ * generator returns the same text as `snapshotStandin`.
+ */
+export function* snapshotSteps(ctx: StandinContext, slice = 100): Generator<void, string, void> {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(ctx.state)) {
+    let text: string | undefined;
+    if (Array.isArray(value) && value.length > slice) {
+      const pieces: string[] = [];
+      for (let at = 0; at < value.length; at += slice) {
+        pieces.push(JSON.stringify(value.slice(at, at + slice), tagged).slice(1, -1));
+        yield;
+      }
+      text = `[${pieces.join(',')}]`;
+    } else {
+      text = JSON.stringify(value, tagged);
+      yield;
+    }
+    // As JSON.stringify does, a part without a JSON value is left out.
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  const tokens = JSON.stringify(ctx.tokens.snapshot(), tagged);
+  return `{"version":1,"state":{${parts.join(',')}},"tokens":${tokens}}`;
+}
+
 /** The whole state of a stand-in, as one JSON text. */
 export function snapshotStandin(ctx: StandinContext): string {
-  const snapshot: Snapshot = { version: 1, state: ctx.state, tokens: ctx.tokens.snapshot() };
-  return JSON.stringify(snapshot, function (this: Record<string, unknown>, key, value) {
-    const raw = this[key];
-    if (raw instanceof Date) return { $date: raw.toISOString() };
-    if (raw instanceof Uint8Array) return { $bytes: toBase64(raw) };
-    return value;
-  });
+  const steps = snapshotSteps(ctx);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
 }
 
 /**
@@ -55,4 +87,69 @@ export function restoreStandin(ctx: StandinContext, text: string): void {
   for (const key of Object.keys(ctx.state)) delete (ctx.state as unknown as Record<string, unknown>)[key];
   Object.assign(ctx.state, snapshot.state);
   ctx.tokens.restore(snapshot.tokens);
+}
+
+/** One idle moment: how much of it is left. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+export type WhenIdle = (task: (deadline: IdleDeadline) => void) => void;
+
+/** The browser's idle callback; where there is none, a short timer with a small slice. */
+const browserIdle: WhenIdle = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(() => task({ timeRemaining: () => 5 }), 50);
+};
+
+/**
+ * Keeps a stand-in's snapshot written without stalling the page: a change only marks it, and
+ * the text is built in idle moments, a step or more in each, then written once. A change while
+ * it is being built starts it afresh. `flush` writes at once what is not written yet (the page
+ * is going away).
+ */
+export function idleSaver(
+  ctx: StandinContext,
+  write: (text: string) => void,
+  whenIdle: WhenIdle = browserIdle,
+) {
+  let pending = false;
+  let scheduled = false;
+  let steps: Generator<void, string, void> | null = null;
+
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    whenIdle(run);
+  };
+
+  function run(deadline: IdleDeadline): void {
+    scheduled = false;
+    if (!pending) return;
+    steps ??= snapshotSteps(ctx);
+    do {
+      const step = steps.next();
+      if (step.done) {
+        steps = null;
+        pending = false;
+        write(step.value);
+        return;
+      }
+    } while (deadline.timeRemaining() > 1);
+    schedule();
+  }
+
+  return {
+    changed(): void {
+      pending = true;
+      steps = null;
+      schedule();
+    },
+    flush(): void {
+      if (!pending) return;
+      steps = null;
+      pending = false;
+      write(snapshotStandin(ctx));
+    },
+  };
 }

@@ -1,5 +1,3 @@
-import { boxPlugin } from './plugin_box.ts';
-
 /** The app's task on the device: the system back key, leaving, and moving to the background. */
 export interface AppTask {
   /** The system back key: Android's back button, the browser's back. */
@@ -8,30 +6,6 @@ export interface AppTask {
   exit(): Promise<void>;
   /** Moves the app's task to the background (Android); nothing elsewhere. */
   moveToBackground(): Promise<void>;
-}
-
-type AppPlugin = typeof import('@capacitor/app').App;
-
-/** Phones, through Capacitor's app plugin. */
-export class CapacitorAppTask implements AppTask {
-  private readonly app = boxPlugin(import('@capacitor/app'), (m): AppPlugin => m.App);
-
-  constructor(private readonly android: boolean) {}
-
-  onBackKey(listener: () => void): () => void {
-    const handle = this.app.then(({ plugin }) => plugin.addListener('backButton', () => listener()));
-    return () => {
-      void handle.then((h) => h.remove());
-    };
-  }
-
-  async exit(): Promise<void> {
-    await (await this.app).plugin.exitApp();
-  }
-
-  async moveToBackground(): Promise<void> {
-    if (this.android) await (await this.app).plugin.minimizeApp();
-  }
 }
 
 const GUARD = 'kivroBackGuard';

@@ -1,96 +1,60 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
-import { Share } from '@capacitor/share';
-import { BrowserAppTask, CapacitorAppTask } from './app_task.ts';
+import { BrowserAppTask } from './app_task.ts';
 import { CapacitorClipboard } from './clipboard.ts';
 import type { Contacts } from './contacts.ts';
-import { LocalDynamicLinkBuilder } from './dynamic_links.ts';
 import { browserTransport } from './http.ts';
 import { NetworkImageCache } from './image_cache.ts';
 import { type KeyValueBackend, SplitKeyValue, TabKeyValue } from './key_value.ts';
-import { BrowserLinkReceiver, CapacitorLinkReceiver } from './link_receiver.ts';
+import { BrowserLinkReceiver } from './link_receiver.ts';
 import { NoLocalNotifications } from './local_notifications.ts';
-import { CapacitorLocalNotifications } from './local_notifications_capacitor.ts';
 import type { Platform } from './platform.ts';
-import { boxPlugin } from './plugin_box.ts';
 import { type PreferenceKey, Preferences } from './preferences.ts';
 import { NoPushMessaging } from './push.ts';
-import { CapacitorPushMessaging } from './push_capacitor.ts';
-import type { ShareOutcome } from './share.ts';
+import type { ShareOutcome, ShareSheet } from './share.ts';
 import { TokenStore } from './token_store.ts';
 import { deviceVideoPlayers } from './video.ts';
 
-/** Capacitor Preferences: native storage on phones, localStorage in the browser. */
-class CapacitorKeyValue implements KeyValueBackend {
+/**
+ * Whether the app runs in Capacitor's native shell. Its bridge sets up `window.Capacitor`
+ * before any of the app's scripts run, so this needs none of Capacitor's own code.
+ */
+export function inNativeShell(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
+
+/**
+ * The browser's storage under the keys Capacitor's web storage uses, so that what a browser
+ * kept before stays readable.
+ */
+class LocalStorageKeyValue implements KeyValueBackend {
+  private static readonly PREFIX = 'CapacitorStorage.';
+
   async get(key: string): Promise<string | null> {
-    return (await CapacitorPreferences.get({ key })).value;
+    return localStorage.getItem(LocalStorageKeyValue.PREFIX + key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await CapacitorPreferences.set({ key, value });
+    localStorage.setItem(LocalStorageKeyValue.PREFIX + key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await CapacitorPreferences.remove({ key });
+    localStorage.removeItem(LocalStorageKeyValue.PREFIX + key);
   }
 }
 
-/** Keychain (iOS) / Keystore (Android). Loaded lazily: the browser build never needs it. */
-class SecureKeyValue implements KeyValueBackend {
-  private box = boxPlugin(import('@aparajita/capacitor-secure-storage'), (m) => m.SecureStorage);
-
-  async get(key: string): Promise<string | null> {
-    return (await this.box).plugin.getItem(key);
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    await (await this.box).plugin.setItem(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    await (await this.box).plugin.removeItem(key);
-  }
-}
-
-class CapacitorShareSheet {
-  async share({ text, subject }: { text: string; subject: string }): Promise<ShareOutcome> {
-    if (Capacitor.isNativePlatform() || typeof navigator.share === 'function') {
-      await Share.share({ text, title: subject, dialogTitle: subject });
+/** The browser's share sheet; desktop browsers without one copy the text instead. */
+const browserShareSheet: ShareSheet = {
+  async share({ text, subject }) {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ title: subject, text });
       return 'shared';
     }
-    // Desktop browsers without a share sheet: copy the text instead.
     return navigator.clipboard.writeText(text).then(
       (): ShareOutcome => 'copied',
       (): ShareOutcome => 'uncopied',
     );
-  }
-}
-
-/** Push, notifications, links and the app task: Capacitor's plugins on phones, the browser's own otherwise. */
-function phoneServices(): Pick<
-  Platform,
-  'push' | 'localNotifications' | 'incomingLinks' | 'images' | 'appTask'
-> {
-  const images = new NetworkImageCache(browserTransport);
-  if (!Capacitor.isNativePlatform()) {
-    return {
-      // Browsers get no push messages here: no token, nothing to show.
-      push: new NoPushMessaging(),
-      localNotifications: new NoLocalNotifications(),
-      incomingLinks: new BrowserLinkReceiver(),
-      images,
-      appTask: new BrowserAppTask(),
-    };
-  }
-  const android = Capacitor.getPlatform() === 'android';
-  return {
-    push: new CapacitorPushMessaging(android),
-    localNotifications: new CapacitorLocalNotifications(android),
-    incomingLinks: new CapacitorLinkReceiver(),
-    images,
-    appTask: new CapacitorAppTask(android),
-  };
-}
+  },
+};
 
 // What a sign-in leaves in the preferences, besides its tokens.
 const SIGN_IN_KEYS: ReadonlySet<PreferenceKey> = new Set<PreferenceKey>([
@@ -103,21 +67,30 @@ const SIGN_IN_KEYS: ReadonlySet<PreferenceKey> = new Set<PreferenceKey>([
 ]);
 
 /**
- * Where the tokens and the preferences live. Phones keep the tokens in the secure store. The
- * demo's stand-in service keeps its state per browser tab, so the sign-in it issued (the tokens
- * and the sign-in's preferences) lives in the tab too: a new tab starts signed out, as its
- * service starts afresh.
+ * Where a browser keeps the tokens and the preferences. The demo's stand-in service keeps its
+ * state per browser tab, so the sign-in it issued (the tokens and the sign-in's preferences)
+ * lives in the tab too: a new tab starts signed out, as its service starts afresh.
  */
-function keyValueBackends(): { preferences: KeyValueBackend; tokens: KeyValueBackend } {
-  const prefs = new CapacitorKeyValue();
-  if (Capacitor.isNativePlatform()) return { preferences: prefs, tokens: new SecureKeyValue() };
-  if (import.meta.env.MODE !== 'demo') return { preferences: prefs, tokens: prefs };
+function browserBackends(): { preferences: KeyValueBackend; tokens: KeyValueBackend } {
+  const storage = new LocalStorageKeyValue();
+  if (import.meta.env.MODE !== 'demo') return { preferences: storage, tokens: storage };
   const tab = new TabKeyValue();
-  return { preferences: new SplitKeyValue(SIGN_IN_KEYS, tab, prefs), tokens: tab };
+  return { preferences: new SplitKeyValue(SIGN_IN_KEYS, tab, storage), tokens: tab };
 }
 
-export function createDevicePlatform(): Platform {
-  const native = Capacitor.isNativePlatform();
+/** What differs between a phone and a browser. */
+export type DeviceParts = Pick<
+  Platform,
+  'share' | 'push' | 'localNotifications' | 'incomingLinks' | 'appTask'
+> & {
+  native: boolean;
+  preferences: KeyValueBackend;
+  tokens: KeyValueBackend;
+};
+
+/** The platform over a phone's or a browser's parts; the rest loads with its first use. */
+export function devicePlatform(parts: DeviceParts): Platform {
+  const { native } = parts;
   // Browsers have no phone book: the browser build offers a sample one.
   let book: Promise<Contacts> | null = null;
   const contacts = () =>
@@ -126,14 +99,15 @@ export function createDevicePlatform(): Platform {
     ));
   const urlOpener = () =>
     import('./url_opener.ts').then((m) => (native ? new m.CapacitorUrlOpener() : new m.BrowserUrlOpener()));
-  const backends = keyValueBackends();
   return {
-    preferences: new Preferences(backends.preferences),
-    tokens: new TokenStore(backends.tokens),
+    preferences: new Preferences(parts.preferences),
+    tokens: new TokenStore(parts.tokens),
     http: browserTransport,
-    share: new CapacitorShareSheet(),
-    dynamicLinks: new LocalDynamicLinkBuilder(),
-    // Browsers have no phone book: the browser build offers a sample one.
+    share: parts.share,
+    dynamicLinks: {
+      buildLongLink: (parameters) =>
+        import('./dynamic_links.ts').then((m) => new m.LocalDynamicLinkBuilder().buildLongLink(parameters)),
+    },
     contacts: {
       requestPermission: () => contacts().then((book) => book.requestPermission()),
       getContacts: () => contacts().then((book) => book.getContacts()),
@@ -151,6 +125,30 @@ export function createDevicePlatform(): Platform {
       canOpen: (url) => urlOpener().then((opener) => opener.canOpen(url)),
       open: (url) => urlOpener().then((opener) => opener.open(url)),
     },
-    ...phoneServices(),
+    images: new NetworkImageCache(browserTransport),
+    push: parts.push,
+    localNotifications: parts.localNotifications,
+    incomingLinks: parts.incomingLinks,
+    appTask: parts.appTask,
   };
+}
+
+/**
+ * The platform of this device. On a phone, Capacitor's plugins load first (from the device);
+ * a browser fetches none of their code at the start: no push messages, no notifications there.
+ */
+export async function createDevicePlatform(): Promise<Platform> {
+  if (inNativeShell()) {
+    const { nativePlatform } = await import('./device_native.ts');
+    return nativePlatform();
+  }
+  return devicePlatform({
+    native: false,
+    ...browserBackends(),
+    share: browserShareSheet,
+    push: new NoPushMessaging(),
+    localNotifications: new NoLocalNotifications(),
+    incomingLinks: new BrowserLinkReceiver(),
+    appTask: new BrowserAppTask(),
+  });
 }

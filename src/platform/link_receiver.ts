@@ -1,4 +1,4 @@
-import { boxPlugin } from './plugin_box.ts';
+import { deepLinkOf } from './link_paths.ts';
 
 /** Links that open the app: the one that started it and those that arrive while it runs. */
 export interface LinkReceiver {
@@ -8,37 +8,6 @@ export interface LinkReceiver {
   onLink(listener: (link: string) => void, onError?: (error: Error) => void): () => void;
 }
 
-/** The deep link a dynamic link carries: the long form keeps it in its "link" parameter. */
-export function deepLinkOf(url: string): string {
-  try {
-    const inner = new URL(url).searchParams.get('link');
-    if (inner) return inner;
-  } catch {
-    // not a URL: taken as it is
-  }
-  return url;
-}
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-/**
- * The post a link names: its path less the leading "/", when the link is on one of `hosts`
- * and that path has the form of a UUID; null for every other link (referral links included).
- */
-export function postUuidOfLink(link: string, hosts: readonly string[]): string | null {
-  let url: URL;
-  try {
-    url = new URL(deepLinkOf(link));
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  if (!hosts.some((host) => host.toLowerCase() === url.host.toLowerCase())) return null;
-  const path = url.pathname.slice(1);
-  return UUID.test(path) ? path : null;
-}
-
-/** The browser build: the page's own address may carry a link (the long form's "link" parameter). */
 export class BrowserLinkReceiver implements LinkReceiver {
   private readonly initial: string | null;
 
@@ -59,40 +28,6 @@ export class BrowserLinkReceiver implements LinkReceiver {
   // A link opened in a browser loads the app anew, so nothing arrives while it runs.
   onLink(): () => void {
     return () => undefined;
-  }
-}
-
-type AppPlugin = typeof import('@capacitor/app').App;
-
-/** Phones: the launch URL and the app-URL-open events of Capacitor's app plugin. */
-export class CapacitorLinkReceiver implements LinkReceiver {
-  private readonly app = boxPlugin(import('@capacitor/app'), (m): AppPlugin => m.App);
-  private readonly launch: Promise<string | null> = this.app
-    .then(({ plugin }) => plugin.getLaunchUrl())
-    .then((launch) => (launch?.url ? launch.url : null))
-    .catch(() => null);
-
-  async getInitialLink(): Promise<string | null> {
-    const url = await this.launch;
-    return url === null ? null : deepLinkOf(url);
-  }
-
-  onLink(listener: (link: string) => void, onError?: (error: Error) => void): () => void {
-    let launchSkipped = false;
-    const handle = Promise.all([this.app, this.launch]).then(([{ plugin }, launchUrl]) =>
-      plugin.addListener('appUrlOpen', (event) => {
-        // The launching link is the initial link, not one that arrived while running.
-        if (!launchSkipped && event.url === launchUrl) {
-          launchSkipped = true;
-          return;
-        }
-        listener(deepLinkOf(event.url));
-      }),
-    );
-    handle.catch((error: unknown) => onError?.(error instanceof Error ? error : new Error(String(error))));
-    return () => {
-      void handle.then((h) => h.remove());
-    };
   }
 }
 

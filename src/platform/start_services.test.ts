@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkImageCache } from './image_cache.ts';
-import { BrowserLinkReceiver, deepLinkOf, postUuidOfLink } from './link_receiver.ts';
+import { deepLinkOf, postUuidOfLink } from './link_paths.ts';
+import { BrowserLinkReceiver } from './link_receiver.ts';
 import { FakePushMessaging, TOKEN_WAIT_MS } from './push.ts';
 
 const UUID = '10000000-5eed-4a11-8000-000000000001';

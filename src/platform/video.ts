@@ -24,7 +24,7 @@ export interface VideoPlayers {
   network(url: string): VideoPlayer;
 }
 
-class Listeners {
+export class Listeners {
   private readonly set = new Set<() => void>();
 
   add(listener: () => void): () => void {
@@ -44,97 +44,54 @@ class Listeners {
 }
 
 /**
- * An HTML video element: the browser and the phones' web view play it natively. `source` turns
- * the address into what the element loads (the address itself, or a blob fetched some other way).
+ * A player whose implementation loads with its first `initialize`: the start of the app carries
+ * none of it. Until then it is not ready and draws nothing.
  */
-export class HtmlVideoPlayer implements VideoPlayer {
-  private readonly element: HTMLVideoElement;
-  private readonly listeners = new Listeners();
-  private ready = false;
+class DeferredVideoPlayer implements VideoPlayer {
+  private inner: VideoPlayer | null = null;
   private disposed = false;
-  private objectUrl: string | null = null;
+  private readonly listeners = new Listeners();
   private initializing: Promise<boolean> | null = null;
 
   constructor(
     readonly url: string,
-    private readonly source: (url: string) => Promise<string>,
-  ) {
-    const video = document.createElement('video');
-    video.preload = 'auto';
-    video.playsInline = true;
-    video.controls = false;
-    video.loop = false;
-    video.setAttribute('playsinline', '');
-    video.style.cssText = 'display:block;width:100%;height:100%;object-fit:contain;background:#000';
-    for (const event of ['play', 'pause', 'ended', 'playing']) {
-      video.addEventListener(event, () => this.listeners.tell());
-    }
-    this.element = video;
-  }
+    private readonly make: () => Promise<VideoPlayer>,
+  ) {}
 
   initialize(): Promise<boolean> {
-    this.initializing ??= this.load();
+    this.initializing ??= this.make().then(
+      (player) => {
+        if (this.disposed) {
+          player.dispose();
+          return false;
+        }
+        this.inner = player;
+        player.onChange(() => this.listeners.tell());
+        return player.initialize();
+      },
+      () => false,
+    );
     return this.initializing;
   }
 
-  private async load(): Promise<boolean> {
-    if (!this.url) return false;
-    let src: string;
-    try {
-      src = await this.source(this.url);
-    } catch {
-      return false;
-    }
-    if (this.disposed) {
-      if (src.startsWith('blob:')) URL.revokeObjectURL(src);
-      return false;
-    }
-    if (src.startsWith('blob:')) this.objectUrl = src;
-    const video = this.element;
-    const ok = await new Promise<boolean>((resolve) => {
-      const done = (value: boolean) => {
-        video.removeEventListener('loadeddata', onReady);
-        video.removeEventListener('error', onError);
-        resolve(value);
-      };
-      const onReady = () => done(true);
-      const onError = () => done(false);
-      video.addEventListener('loadeddata', onReady);
-      video.addEventListener('error', onError);
-      video.src = src;
-      video.load();
-    });
-    if (!ok || this.disposed) return false;
-    this.ready = true;
-    this.listeners.tell();
-    return true;
-  }
-
   get isReady(): boolean {
-    return this.ready;
+    return this.inner?.isReady ?? false;
   }
 
   get isPlaying(): boolean {
-    const video = this.element;
-    return this.ready && !video.paused && !video.ended;
+    return this.inner?.isPlaying ?? false;
   }
 
   get aspectRatio(): number {
-    const { videoWidth, videoHeight } = this.element;
-    return this.ready && videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 1;
+    return this.inner?.aspectRatio ?? 1;
   }
 
-  async play(): Promise<void> {
-    if (!this.ready || this.disposed) return;
-    try {
-      await this.element.play();
-    } catch {
-      // Refused by the browser or interrupted by a pause: it simply does not play.
-    }
+  play(): Promise<void> {
+    return this.inner?.play() ?? Promise.resolve();
   }
 
   pause(): void {
-    if (this.ready) this.element.pause();
+    this.inner?.pause();
   }
 
   onChange(listener: () => void): () => void {
@@ -142,51 +99,31 @@ export class HtmlVideoPlayer implements VideoPlayer {
   }
 
   attach(host: HTMLElement): () => void {
-    host.append(this.element);
-    return () => {
-      if (this.element.parentNode === host) this.element.remove();
-    };
+    return this.inner?.attach(host) ?? (() => undefined);
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.ready = false;
     this.listeners.clear();
-    const video = this.element;
-    video.pause();
-    video.removeAttribute('src');
-    video.load();
-    video.remove();
-    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
-    this.objectUrl = null;
+    this.inner?.dispose();
   }
-}
-
-/** Fetches the whole video through the app's transport and plays it from memory. */
-export function throughTransport(http: HttpTransport): (url: string) => Promise<string> {
-  return async (url) => {
-    const response = await http(new Request(url));
-    if (!response.ok) throw new Error(`Video answered ${response.status}`);
-    return URL.createObjectURL(await response.blob());
-  };
 }
 
 /**
- * Videos as HTML video elements. They stream from their address; where the app's requests are
- * answered inside the page (the demo), they are fetched through the transport instead.
+ * The players of the device platform: HTML video elements that stream from their address, but
+ * are fetched through the transport in the demo build (its requests are answered in the page).
  */
-export class HtmlVideoPlayers implements VideoPlayers {
-  constructor(private readonly source: (url: string) => Promise<string> = async (url) => url) {}
-
-  network(url: string): VideoPlayer {
-    return new HtmlVideoPlayer(url, this.source);
-  }
-}
-
-/** The players of the device platform: streamed, but through the transport in the demo build. */
 export function deviceVideoPlayers(http: HttpTransport): VideoPlayers {
-  return new HtmlVideoPlayers(import.meta.env.MODE === 'demo' ? throughTransport(http) : undefined);
+  const demo = import.meta.env.MODE === 'demo';
+  return {
+    network: (url) =>
+      new DeferredVideoPlayer(url, () =>
+        import('./video_html.ts').then((m) =>
+          m.htmlVideoPlayer(url, demo ? m.throughTransport(http) : async (address: string) => address),
+        ),
+      ),
+  };
 }
 
 /** Test fake: a test decides when (and whether) a video becomes ready, and can end it. */

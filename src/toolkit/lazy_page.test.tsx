@@ -1,7 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
-import { afterEach, expect, it } from 'vitest';
-import { lazyPage } from './lazy_page.ts';
+import { afterEach, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '../utils/navigation_key.ts';
+import { lazyPage, usePreloadWhenShown } from './lazy_page.ts';
+import { Navigator } from './navigator.tsx';
+import { fade } from './navigator_state.ts';
 
 afterEach(cleanup);
 
@@ -37,4 +40,34 @@ it('a page still on its way shows the fallback, then itself; a failed load is tr
   expect(screen.getByText('loading')).toBeTruthy();
   expect(await screen.findByText('Hello Asha')).toBeTruthy();
   expect(attempts).toBe(2);
+});
+
+it('a push asks the page ahead with its props and starts its code, before the code has arrived', () => {
+  const asked: string[] = [];
+  let loads = 0;
+  const Page = lazyPage(
+    'Hello',
+    () => {
+      loads += 1;
+      return new Promise<typeof Hello>(() => undefined);
+    },
+    { ahead: ({ name }) => asked.push(name) },
+  );
+  render(<Navigator navigatorKey={GlobalVariable.navState} home={<p>home</p>} />);
+  act(() => void GlobalVariable.navState.currentState!.push(<Page name="Asha" />, fade(400)));
+  expect(asked).toEqual(['Asha']);
+  expect(loads).toBe(1);
+  expect(screen.queryByText('Hello Asha')).toBeNull();
+});
+
+function Entries({ pages }: { pages: { preload(): Promise<unknown> }[] }) {
+  usePreloadWhenShown(pages);
+  return <p>entries</p>;
+}
+
+it('fetches the code of the pages whose entries show, once the page is idle, not before', async () => {
+  const preload = vi.fn(async () => undefined);
+  render(<Entries pages={[{ preload }]} />);
+  expect(preload).not.toHaveBeenCalled();
+  await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
 });

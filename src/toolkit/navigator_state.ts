@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 /** How a route comes in and goes out. */
 export type Transition =
@@ -310,6 +310,7 @@ export class NavigatorState {
   readonly getVersion = (): number => this.version;
 
   private create(element: ReactNode, options: RouteOptions): Route {
+    openAhead(element);
     return new Route(this.nextId++, element, options, this);
   }
 
@@ -356,4 +357,14 @@ export interface ModalHandle<T> {
 /** The app-wide handle of the one navigator, for navigation that starts outside a page. */
 export class NavigatorKey {
   currentState: NavigatorState | null = null;
+}
+
+/** A page that starts work as it is pushed, before it draws (a lazy page asks its data ahead). */
+interface OpensAhead {
+  openAhead?: (props: unknown) => void;
+}
+
+function openAhead(element: ReactNode): void {
+  if (!isValidElement(element)) return;
+  (element.type as OpensAhead).openAhead?.(element.props);
 }

@@ -2,15 +2,12 @@
 // first use, so the first screen stays small).
 import { HomeShellPages } from './dashboard/pages.ts';
 import { IntroPages } from './intro/pages.ts';
-import { LoginPage, RegisterPage } from './login/pages.ts';
 import { PostPages } from './posts/pages.ts';
 import { ProfilePages } from './profile/pages.ts';
 
 export const Pages = {
   SliderPage: IntroPages.SliderPage,
   LoginOptionPage: IntroPages.LoginOptionPage,
-  LoginPage,
-  RegisterPage,
   Dashboard: HomeShellPages.Dashboard,
   ViewFullPost: PostPages.ViewFullPost,
   UserProfile: ProfilePages.UserProfile,

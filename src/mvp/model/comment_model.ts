@@ -5,6 +5,12 @@ import { modelCall, pagedResponse, recordResponse, textResponse } from '../../ut
 
 const BAD = 'bad request';
 const COMMENT_PAGE_SIZE = '3';
+const COMMENTS = '/user/post/comment/get/all';
+const commentsQuery = (postUuid: string, page: number) => ({
+  post_uuid: postUuid,
+  page: String(page),
+  size: COMMENT_PAGE_SIZE,
+});
 
 export class CommentModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
@@ -14,13 +20,14 @@ export class CommentModel {
   }
 
   /** A refusal is reported as an ERROR. */
+  /** Asks the first page of a post's comments now, for the post's page that is opening. */
+  askFirstPageAhead(postUuid: string): void {
+    this.api.askAhead(COMMENTS, commentsQuery(postUuid, 0));
+  }
+
   getComments(postUuid: string, page: number): Promise<ApiResponse<Comment[]>> {
     return modelCall(async () => {
-      const reply = await this.api.userGet('/user/post/comment/get/all', {
-        post_uuid: postUuid,
-        page: String(page),
-        size: COMMENT_PAGE_SIZE,
-      });
+      const reply = await this.api.userGet(COMMENTS, commentsQuery(postUuid, page));
       return pagedResponse(reply, Comment.fromMap);
     });
   }

@@ -8,15 +8,23 @@ import { listResponse, modelCall, pagedResponse, recordResponse } from '../../ut
 
 const BAD = 'Bad request!';
 export const ORDER_PAGE_SIZE = 10;
+const CATEGORIES = '/user/shop/get/all';
+const ACTIVE_OFFERS = '/user/offer/get/active/all';
 
 export class ShopModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
+
+  /** Asks what the shop's home shows (its offers and categories) now, for the page that is opening. */
+  askHomeAhead(): void {
+    this.api.askAhead(ACTIVE_OFFERS);
+    this.api.askAhead(CATEGORIES);
+  }
 
   /** A refusal of the categories is reported as an ERROR with the fixed text. */
   getAllShopItems(): Promise<ApiResponse<ShopCategory[]>> {
     return modelCall(async () => {
       try {
-        return listResponse(await this.api.userGet('/user/shop/get/all'), ShopCategory.fromMap);
+        return listResponse(await this.api.userGet(CATEGORIES), ShopCategory.fromMap);
       } catch (error) {
         if (error instanceof BadRequestException) return ApiResponse.error<ShopCategory[]>(BAD);
         throw error;
@@ -26,7 +34,7 @@ export class ShopModel {
 
   getAllActiveOffers(): Promise<ApiResponse<SpecialOffer[]>> {
     return modelCall(
-      async () => listResponse(await this.api.userGet('/user/offer/get/active/all'), SpecialOffer.fromMap),
+      async () => listResponse(await this.api.userGet(ACTIVE_OFFERS), SpecialOffer.fromMap),
       'Bad request',
     );
   }

@@ -4,15 +4,18 @@ import type { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { listResponse, modelCall, textResponse } from '../../utils/core/https/model_call.ts';
 
 const BAD = 'Bad request!';
+const PACKS = '/user/sticker/pack/get/all';
 
 export class StickerModel {
   constructor(readonly api: ApiBaseHelper = ApiBaseHelper()) {}
 
+  /** Asks every sticker pack now, for the market that is opening. */
+  askPacksAhead(): void {
+    this.api.askAhead(PACKS);
+  }
+
   getAllStickerPacks(): Promise<ApiResponse<StickerPack[]>> {
-    return modelCall(
-      async () => listResponse(await this.api.userGet('/user/sticker/pack/get/all'), StickerPack.fromMap),
-      BAD,
-    );
+    return modelCall(async () => listResponse(await this.api.userGet(PACKS), StickerPack.fromMap), BAD);
   }
 
   getAllSubscribedStickers(): Promise<ApiResponse<StickerSubscription[]>> {

@@ -6,7 +6,7 @@ import { Status } from '../../utils/core/enum.ts';
 import type { ApiResponse } from '../../utils/core/https/api_response.ts';
 import { currentSignIn, type SignIn } from '../../utils/core/https/sign_in.ts';
 import { PostModel } from '../model/post_model.ts';
-import { ShopModel } from '../model/shop_model.ts';
+import type { ShopModel } from '../model/shop_model.ts';
 import { UserModel } from '../model/user_model.ts';
 import { WalletModel } from '../model/wallet_model.ts';
 import { signedInRecords } from '../signed_in_records.ts';
@@ -67,10 +67,12 @@ export async function rereadUser(signIn: SignIn, model = new UserModel()): Promi
 }
 
 /** The newest orders (the first page). */
-export function rereadOrders(signIn: SignIn, model = new ShopModel()): Promise<Order[] | null> {
+export function rereadOrders(signIn: SignIn, model?: ShopModel): Promise<Order[] | null> {
   // The first page is also the last when there are few orders.
   return forSignIn(signIn, async () => {
-    const page = await model.getOrderList(0);
+    // The shop's model comes with a purchase to check: the home shell starts without it.
+    const shop = model ?? new (await import('../model/shop_model.ts')).ShopModel();
+    const page = await shop.getOrderList(0);
     if (page.status === Status.END) page.status = Status.SUCCESS;
     return page;
   });

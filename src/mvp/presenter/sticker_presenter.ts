@@ -5,6 +5,7 @@ import { signedInRecords } from '../signed_in_records.ts';
 import type { StickerView } from '../view/sticker_view.ts';
 import { MoneyGuard, moneyOutcomes, moved, rereadUser, rereadWallet, rereadWith } from './money_request.ts';
 import { report } from './report.ts';
+import { readStickerPacks } from './shell_reads.ts';
 
 export interface StickerPresenterInterface {
   getAllStickerPacks(): void;
@@ -19,11 +20,7 @@ export class StickerPresenter implements StickerPresenterInterface {
   ) {}
 
   getAllStickerPacks(): void {
-    report(this.model.getAllStickerPacks(), {
-      success: (packs) => this.view.onStickerPackList(packs, true),
-      bad: () => this.view.onStickerPackList(null, false),
-      error: () => this.view.connectionError(),
-    });
+    readStickerPacks(this.model, this.view);
   }
 
   getAllSubscribedStickers(): void {

@@ -14,6 +14,7 @@ import {
   rereadWith,
 } from './money_request.ts';
 import { report } from './report.ts';
+import { readWallet } from './shell_reads.ts';
 
 export interface WalletPresenterInterface {
   getWallet(): void;
@@ -39,10 +40,7 @@ export class WalletPresenter implements WalletPresenterInterface {
   ) {}
 
   getWallet(): void {
-    report(this.model.getApiWalletBalance(), {
-      success: (wallet, signIn) => this.view.onWallet(wallet, signIn),
-      error: () => this.view.connectionError(),
-    });
+    readWallet(this.model, this.view);
   }
 
   private readonly money = new MoneyGuard();

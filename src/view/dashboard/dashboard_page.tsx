@@ -5,9 +5,8 @@ import type { Wallet } from '../../api/response/wallet_response.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
 import { UserModel } from '../../mvp/model/user_model.ts';
 import { WalletModel } from '../../mvp/model/wallet_model.ts';
-import { StickerPresenter } from '../../mvp/presenter/sticker_presenter.ts';
+import { readStickerPacks, readWallet } from '../../mvp/presenter/shell_reads.ts';
 import { UserPresenter } from '../../mvp/presenter/user_presenter.ts';
-import { WalletPresenter } from '../../mvp/presenter/wallet_presenter.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import type { StickerView } from '../../mvp/view/sticker_view.ts';
 import type { UserView } from '../../mvp/view/user_view.ts';
@@ -17,7 +16,6 @@ import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
 import type { SignIn } from '../../utils/core/https/sign_in.ts';
-import { openFromLink } from '../intro/openers.tsx';
 import { seenIntro, signedIn } from '../intro/start_flags.ts';
 import { usePresenter } from '../use_presenter.ts';
 import styles from './dashboard.module.css';
@@ -28,13 +26,15 @@ type LoaderView = UserView & WalletView & StickerView;
 
 interface LoaderPresenters {
   userPresenter: UserPresenter;
-  walletPresenter: WalletPresenter;
-  stickerPresenter: StickerPresenter;
+  readWallet: () => void;
+  readStickerPacks: () => void;
 }
 
 /** Handles a link that arrived while the app runs: only for a signed-in user past the intro. */
 async function onIncomingLink(link: string, shared: { user: User; wallet: Wallet }): Promise<void> {
   if (!(await seenIntro()) || !(await signedIn())) return;
+  // The roads from outside load only when a link arrives.
+  const { openFromLink } = await import('../intro/openers.tsx');
   await openFromLink(link, shared);
 }
 
@@ -54,8 +54,9 @@ export function Dashboard() {
     (view) => {
       return {
         userPresenter: new UserPresenter(view, new UserModel()),
-        walletPresenter: new WalletPresenter(new WalletModel(), view),
-        stickerPresenter: new StickerPresenter(view, new StickerModel()),
+        // The wallet's and the packs' reads only: the money requests' code stays out of the start.
+        readWallet: () => readWallet(new WalletModel(), view),
+        readStickerPacks: () => readStickerPacks(new StickerModel(), view),
       };
     },
     {
@@ -79,8 +80,8 @@ export function Dashboard() {
       await getPlatform().preferences.set('login', true);
       await signedInRecords.restore();
       presenters.userPresenter.getPersonalData();
-      presenters.walletPresenter.getWallet();
-      presenters.stickerPresenter.getAllStickerPacks();
+      presenters.readWallet();
+      presenters.readStickerPacks();
       if (!route.isActive) return;
       setListening(true);
       const { user, wallet } = shared.current;

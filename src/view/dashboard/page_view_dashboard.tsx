@@ -4,7 +4,6 @@ import type { Wallet } from '../../api/response/wallet_response.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { useAfterFirstPaint } from '../../toolkit/page_life.ts';
 import { PageView, usePageController } from '../../toolkit/page_view.tsx';
-import { loadUnreadCount } from '../intro/openers.tsx';
 import styles from './dashboard.module.css';
 import { HomePage } from './home_page.tsx';
 import { useShellPart } from './home_shell.tsx';
@@ -40,14 +39,6 @@ export function DashboardPages({
   const asked = useRef(false);
 
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void loadUnreadCount().then((body) => {
-      if (body !== null) setNotificationCount(body);
-    });
-  }, []);
-
-  useEffect(() => {
     // The notifications tab comes into view only later: its code loads once the shell shows.
     const later = setTimeout(() => void NotificationPage.preload().catch(() => undefined), SHELL_SETTLED_MS);
     return () => clearTimeout(later);
@@ -55,6 +46,18 @@ export function DashboardPages({
 
   // The tabs beside the first one are off screen: they are built once the shell has shown.
   const painted = useAfterFirstPaint();
+
+  useEffect(() => {
+    // The count and its code (the shell's direct service calls) follow the shell's first frame.
+    if (!painted || asked.current) return;
+    asked.current = true;
+    void import('../intro/openers.tsx')
+      .then((road) => road.loadUnreadCount())
+      .then((body) => {
+        if (body !== null) setNotificationCount(body);
+      })
+      .catch(() => undefined);
+  }, [painted]);
 
   const renderPage = (index: number) => {
     if (!painted && index !== initialPage) return null;

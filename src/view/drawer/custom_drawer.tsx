@@ -4,6 +4,7 @@ import type { Wallet } from '../../api/response/wallet_response.ts';
 import { DrawerModel } from '../../mvp/model/drawer_model.ts';
 import { DrawerPresenter } from '../../mvp/presenter/drawer_presenter.ts';
 import { AccountCircleIcon } from '../../toolkit/icons.tsx';
+import { usePreloadWhenShown } from '../../toolkit/lazy_page.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade, type RouteOptions } from '../../toolkit/navigator_state.ts';
 import { colors } from '../../toolkit/theme.ts';
@@ -21,6 +22,7 @@ import { showLogoutDialog } from './logout.tsx';
 import { DrawerPages } from './pages.ts';
 
 const ICONS = '/assets/images/drawer';
+const PRELOADED = [ShopPages.QShopPage, StickerPages.StickerMarket];
 
 interface Entry {
   label: string;
@@ -111,6 +113,8 @@ export function CustomDrawer({
 }) {
   useRecord(user);
   useRecord(wallet);
+  // The pages that open onto their data come with the drawer, so that they draw at once.
+  usePreloadWhenShown(PRELOADED);
   const route = useRoute();
   // The sign-out runs on after the drawer and the whole home shell are gone.
   const [presenter] = useState(() => new DrawerPresenter(new DrawerModel()));

@@ -4,7 +4,7 @@ import { FilledButton } from '../../toolkit/buttons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
-import { Pages } from '../pages.ts';
+import { LoginPage, RegisterPage } from '../login/pages.ts';
 import styles from './intro.module.css';
 import { Art, CORNERS, SHAPES } from './intro_art.tsx';
 
@@ -36,13 +36,13 @@ export function LoginOptionPage() {
         />
         <FilledButton
           className={styles.choiceButton}
-          onPress={() => void route.navigator.push(<Pages.LoginPage />, fade(500))}
+          onPress={() => void route.navigator.push(<LoginPage />, fade(500))}
         >
           Login
         </FilledButton>
         <FilledButton
           className={`${styles.choiceButton} ${styles.register}`}
-          onPress={() => void route.navigator.push(<Pages.RegisterPage />, fade(500))}
+          onPress={() => void route.navigator.push(<RegisterPage />, fade(500))}
         >
           Register
         </FilledButton>

@@ -4,7 +4,7 @@ import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { settings } from '../../config/settings.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
-import { postUuidOfLink } from '../../platform/link_receiver.ts';
+import { postUuidOfLink } from '../../platform/link_paths.ts';
 import { getPlatform } from '../../platform/platform.ts';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Status } from '../../utils/core/enum.ts';

@@ -3,7 +3,7 @@ import { getPlatform } from '../../platform/platform.ts';
 import { fade, type NavigatorState } from '../../toolkit/navigator_state.ts';
 import { showToast } from '../../toolkit/toast.tsx';
 import { GlobalVariable } from '../../utils/navigation_key.ts';
-import { Pages } from '../pages.ts';
+import { LoginPage } from '../login/pages.ts';
 
 /** Said on the login page when the service would not renew the sign-in. */
 export const SIGN_IN_ENDED = 'Your sign-in has ended. Please log in again.';
@@ -20,7 +20,7 @@ export async function forgetSignIn(): Promise<void> {
 
 /** Leaves the login page as the only page. */
 export function showLoginAlone(navigator: NavigatorState): Promise<unknown> {
-  return navigator.pushAndRemoveUntil(<Pages.LoginPage />, fade(500), () => false);
+  return navigator.pushAndRemoveUntil(<LoginPage />, fade(500), () => false);
 }
 
 /**

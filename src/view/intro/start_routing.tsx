@@ -2,7 +2,6 @@ import { getPlatform } from '../../platform/platform.ts';
 import type { LazyPage } from '../../toolkit/lazy_page.ts';
 import { fade, type Route, type RouteOptions } from '../../toolkit/navigator_state.ts';
 import { Pages } from '../pages.ts';
-import { noteOf } from './note_of.ts';
 import type { Opened } from './openers.tsx';
 import { seenIntro, signedIn } from './start_flags.ts';
 
@@ -59,6 +58,7 @@ export async function _checkingTheSavedData(splash: Route): Promise<void> {
   const message = await getPlatform().push.getInitialMessage();
   if (message && login) {
     const road = await openers();
+    const { noteOf } = await import('./note_of.ts');
     const opened = await road.openFromNote(noteOf(message), await road.readCachedUser(), true);
     if (opened) return continueAfter(splash, opened);
   }

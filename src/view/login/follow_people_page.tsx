@@ -17,11 +17,9 @@ import { ContactsPeopleWidget } from '../widgets/follow_people_contact.tsx';
 import { PopularPeopleWidget } from '../widgets/follow_people_popular.tsx';
 import { FollowStatesProvider } from '../widgets/follow_people_shared.tsx';
 import { NextArrowButton } from '../widgets/forms/form_parts.tsx';
-import {
-  LoadingBlockContact,
-  LoadingBlockPopularContact,
-  LoadingWidget,
-} from '../widgets/loading/loading_widget.tsx';
+import { LoadingBlockContact } from '../widgets/loading/loading_contatcs_widget.tsx';
+import { LoadingBlockPopularContact } from '../widgets/loading/loading_popular_contact.tsx';
+import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
 import styles from './follow_people_page.module.css';
 
 /**

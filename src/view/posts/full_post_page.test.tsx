@@ -12,6 +12,7 @@ import { Page } from '../../toolkit/page.tsx';
 import { shownMessages } from '../../toolkit/toast.tsx';
 import { NavigatorResponse } from '../../utils/core/navigator_response.ts';
 import { ViewFullPost, type ViewFullPostProps } from './full_post_page.tsx';
+import { PostPages } from './pages.ts';
 
 const COMMENTS = '/user/post/comment/get/all';
 const ADD = '/user/post/comment/add';
@@ -111,6 +112,25 @@ describe('the comments', () => {
     expect(field().value).toBe('Ekdam ramro');
     expect(commentCount()).toBe('2');
     if (toast) expect(shownMessages().toast?.message).toBe(toast);
+  });
+
+  it('opened through its registry, has its first page asked with the push and asks it only once', async () => {
+    const post = await seeded(OWN_POST);
+    show(<Page label="Opener" />);
+    act(() => {
+      void nav().push(
+        <PostPages.ViewFullPost
+          isMyPost
+          post={post}
+          user={me}
+          wallet={new Wallet()}
+          openedFromLink={false}
+          showOwnerOptions
+        />,
+      );
+    });
+    await waitFor(() => expect(rowTexts()).toEqual(['03', '04', '05']));
+    expect(world.standin.requests(COMMENTS).map((r) => r.query.get('page'))).toEqual(['0']);
   });
 
   it('sends one text comment under a double tap and empties the field after it was made', async () => {

@@ -2,7 +2,12 @@
 import { lazyPage } from '../../toolkit/lazy_page.ts';
 
 export const ShopPages = {
-  QShopPage: lazyPage('QShopPage', () => import('./qx_shop_page.tsx').then((m) => m.QShopPage)),
+  QShopPage: lazyPage('QShopPage', () => import('./qx_shop_page.tsx').then((m) => m.QShopPage), {
+    ahead: () =>
+      void import('../../mvp/model/shop_model.ts')
+        .then((m) => new m.ShopModel().askHomeAhead())
+        .catch(() => undefined),
+  }),
   QShopSubCategory: lazyPage('QShopSubCategory', () =>
     import('./sub_category_page.tsx').then((m) => m.QShopSubCategory),
   ),

@@ -2,8 +2,15 @@
 import { lazyPage } from '../../toolkit/lazy_page.ts';
 
 export const StickerPages = {
-  StickerMarket: lazyPage('StickerMarket', () =>
-    import('./sticker_market_page.tsx').then((m) => m.StickerMarket),
+  StickerMarket: lazyPage(
+    'StickerMarket',
+    () => import('./sticker_market_page.tsx').then((m) => m.StickerMarket),
+    {
+      ahead: () =>
+        void import('../../mvp/model/sticker_model.ts')
+          .then((m) => new m.StickerModel().askPacksAhead())
+          .catch(() => undefined),
+    },
   ),
   StickerDetail: lazyPage('StickerDetail', () =>
     import('./sticker_detail_page.tsx').then((m) => m.StickerDetail),

@@ -3,6 +3,7 @@ import { holdRequestsTo } from '../../../test/held_replies.ts';
 import { type StandinWorld, standinWorld } from '../../../test/standin_platform.ts';
 import { ApiBaseHelper, PICTURE_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './api_base_helper.ts';
 import { ApiResponse } from './api_response.ts';
+import { AHEAD_KEEP_MS } from './asked_ahead.ts';
 import { modelCall } from './model_call.ts';
 import { clearSignIn, currentSignIn, onSignInRefused } from './sign_in.ts';
 
@@ -313,5 +314,57 @@ describe('token renewal after a 401', () => {
     expect(await world.platform.tokens.get('jwt_token')).toBe(before);
     expect(await world.platform.tokens.get('refresh_token')).toBe(refresh);
     expect(world.standin.requests(PATH)).toHaveLength(1);
+  });
+});
+
+describe('a GET asked ahead', () => {
+  // Each case asks its own address: one asked a moment ago is not asked ahead.
+  const query = (name: string) => ({ ahead: name });
+  const asked = (name: string) =>
+    world.standin.requests(PATH).filter((r) => r.query.get('ahead') === name).length;
+
+  it('is taken by the identical call, and shared by calls made while it is on its way, not later', async () => {
+    api.askAhead(PATH, query('a'));
+    api.askAhead(PATH, query('a'));
+    const first = api.userGet(PATH, query('a'));
+    const twin = api.userGet(PATH, query('a'));
+    expect((await first).status).toBe(200);
+    expect((await twin).body).toBe((await first).body);
+    expect(asked('a')).toBe(1);
+    // A refresh after it arrived asks anew.
+    await api.userGet(PATH, query('a'));
+    expect(asked('a')).toBe(2);
+  });
+
+  it('is not sent when the page asked the same a moment ago', async () => {
+    await api.userGet(PATH, query('b'));
+    api.askAhead(PATH, query('b'));
+    expect(asked('b')).toBe(1);
+  });
+
+  it('is not taken after another sign-in, nor after it waited too long', async () => {
+    api.askAhead(PATH, query('c'));
+    await world.signIn('9841000002');
+    await api.userGet(PATH, query('c'));
+    expect(asked('c')).toBe(2);
+
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(now);
+      api.askAhead(PATH, query('d'));
+      clock.mockReturnValue(now + AHEAD_KEEP_MS + 1);
+      await api.userGet(PATH, query('d'));
+      expect(asked('d')).toBe(2);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('hands a failure to the call that takes it', async () => {
+    world.standin.script({ path: PATH, status: 500, body: '' });
+    api.askAhead(PATH, query('e'));
+    await expect(api.userGet(PATH, query('e'))).rejects.toThrow(/status code: 500/);
+    expect(asked('e')).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { settings } from '../../../config/settings.ts';
 import { getPlatform } from '../../../platform/platform.ts';
+import { holdAhead, sendNoted, takeAhead } from './asked_ahead.ts';
 import { decodeBody } from './body_text.ts';
 import {
   BadRequestException,
@@ -53,6 +54,11 @@ export interface ApiBaseHelper {
   readonly basePath: string;
   readonly host: string;
   userGet(path: string, query?: QueryMap): Promise<ApiReply>;
+  /**
+   * Starts the user GET that a page about to open will make, so that its data need not wait
+   * for its code: that page's identical `userGet` takes the reply.
+   */
+  askAhead(path: string, query?: QueryMap): void;
   userPost(path: string, body: unknown): Promise<ApiReply>;
   /** A user call with the access token given rather than the stored one; a 401 is not renewed. */
   userPostWith(token: string | null, path: string, body: unknown): Promise<ApiReply>;
@@ -76,13 +82,23 @@ class HttpClient implements ApiBaseHelper {
   constructor(readonly host: string) {}
 
   userGet(path: string, query?: QueryMap): Promise<ApiReply> {
-    return this.send({
+    const request = this.userGetRequest(path, query);
+    return takeAhead(request.url) ?? sendNoted(request.url, () => this.send(request));
+  }
+
+  askAhead(path: string, query?: QueryMap): void {
+    const request = this.userGetRequest(path, query);
+    holdAhead(request.url, () => this.send(request));
+  }
+
+  private userGetRequest(path: string, query?: QueryMap): OutgoingRequest {
+    return {
       method: 'GET',
       url: this.url(path, query),
       headers: {},
       user: true,
       connectionMessage: NO_CONNECTION,
-    });
+    };
   }
 
   userPost(path: string, body: unknown): Promise<ApiReply> {

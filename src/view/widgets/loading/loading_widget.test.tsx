@@ -2,20 +2,18 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { shimmerClock, shimmerColors } from '../../../toolkit/shimmer.tsx';
-import {
-  LoadingBlockContact,
-  LoadingBlockEgift,
-  LoadingBlockFAQ,
-  LoadingBlockNotification,
-  LoadingBlockOfferIntro,
-  LoadingBlockPhotos,
-  LoadingBlockPopularContact,
-  LoadingBlockPost,
-  LoadingBlockSticker,
-  LoadingBlockTransaction,
-  LoadingBlockUser,
-  LoadingWidget,
-} from './loading_widget.tsx';
+import { LoadingBlockContact } from './loading_contatcs_widget.tsx';
+import { LoadingBlockEgift } from './loading_egift_widget.tsx';
+import { LoadingBlockFAQ } from './loading_faq.tsx';
+import { LoadingBlockNotification } from './loading_notification_widget.tsx';
+import { LoadingBlockOfferIntro } from './loading_offer_intro_widget.tsx';
+import { LoadingBlockPhotos } from './loading_photos_widget.tsx';
+import { LoadingBlockPopularContact } from './loading_popular_contact.tsx';
+import { LoadingBlockPost } from './loading_post_widget.tsx';
+import { LoadingBlockSticker } from './loading_sticker_widget.tsx';
+import { LoadingBlockTransaction } from './loading_transaction_widget.tsx';
+import { LoadingBlockUser } from './loading_user_widget.tsx';
+import { LoadingWidget } from './loading_widget.tsx';
 
 afterEach(cleanup);
 

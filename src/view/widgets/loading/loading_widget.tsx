@@ -28,15 +28,3 @@ export function LoadingWidget({ child, count }: { child: ReactNode; count: numbe
     </div>
   );
 }
-
-export { LoadingBlockContact } from './loading_contatcs_widget.tsx';
-export { LoadingBlockEgift } from './loading_egift_widget.tsx';
-export { LoadingBlockFAQ } from './loading_faq.tsx';
-export { LoadingBlockNotification } from './loading_notification_widget.tsx';
-export { LoadingBlockOfferIntro } from './loading_offer_intro_widget.tsx';
-export { LoadingBlockPhotos } from './loading_photos_widget.tsx';
-export { LoadingBlockPopularContact } from './loading_popular_contact.tsx';
-export { LoadingBlockPost } from './loading_post_widget.tsx';
-export { LoadingBlockSticker } from './loading_sticker_widget.tsx';
-export { LoadingBlockTransaction } from './loading_transaction_widget.tsx';
-export { LoadingBlockUser } from './loading_user_widget.tsx';

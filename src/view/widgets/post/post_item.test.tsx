@@ -289,6 +289,8 @@ describe('pages the card opens', () => {
     await waitFor(() => expect(nav().current.name).toBe('ViewFullPost'));
     const fresher = Object.assign(new UserPost(), { ...post, likeCount: 99, isFollowing: !post.isFollowing });
     act(() => nav().pop(new NavigatorResponse(true, fresher)));
+    // The page draws its own count until its closing fade is over.
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Post' })).toBeNull());
     await waitFor(() => expect(likeCount()).toBe('99'));
     // Every field but the live and following flags.
     expect(post.isFollowing).toBe(!fresher.isFollowing);
@@ -296,7 +298,7 @@ describe('pages the card opens', () => {
     tap('Comments');
     await waitFor(() => expect(nav().current.name).toBe('ViewFullPost'));
     act(() => nav().pop(new NavigatorResponse(false, Object.assign(new UserPost(), { likeCount: 1 }))));
-    await waitFor(() => expect(nav().routes).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Post' })).toBeNull());
     expect(likeCount()).toBe('99');
   });
 

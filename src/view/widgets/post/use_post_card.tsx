@@ -7,6 +7,7 @@ import { settings } from '../../../config/settings.ts';
 import { PostCardPresenter } from '../../../mvp/presenter/post_card_presenter.ts';
 import type { PostCardView } from '../../../mvp/view/post_card_view.ts';
 import { getPlatform } from '../../../platform/platform.ts';
+import { usePreloadWhenShown } from '../../../toolkit/lazy_page.ts';
 import { useRoute } from '../../../toolkit/navigator.tsx';
 import { fade, type ModalHandle, platformRoute } from '../../../toolkit/navigator_state.ts';
 import { showToast, toastStyles } from '../../../toolkit/toast.tsx';
@@ -47,6 +48,8 @@ export interface PostCardProps {
   showOwnerOptions: boolean;
 }
 
+const FULL_POST = [PostPages.ViewFullPost];
+
 /** Runs `task` once the frame being prepared has been painted. */
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
@@ -82,6 +85,8 @@ export function usePostCard(
   const sheetState = useRef<PostSheetState>({ loading: false }).current;
   const latest = useRef({ onDelete, onNotInterested, page });
   latest.current = { onDelete, onNotInterested, page };
+  // A card is the full post's entry: its code comes once the card has shown.
+  usePreloadWhenShown(FULL_POST);
 
   // The card's sign-in: a deletion it sent counts for that sign-in's user only.
   const [signIn] = useState(currentSignIn);
