@@ -29,6 +29,11 @@ export function useRoute(): Route {
   return route;
 }
 
+/** The route of the calling page, or null outside a navigator. */
+export function useRouteIfAny(): Route | null {
+  return useContext(RouteContext);
+}
+
 export function useNavigator(): NavigatorState {
   return useRoute().navigator;
 }

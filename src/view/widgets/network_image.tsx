@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { getPlatform } from '../../platform/platform.ts';
+import { useRouteIfAny } from '../../toolkit/navigator.tsx';
 import styles from './network_image.module.css';
 
 /**
@@ -32,8 +33,11 @@ export function NetworkImage({
   style?: CSSProperties;
 }) {
   const [shown, setShown] = useState<{ url: string; src: string | null } | null>(null);
+  const route = useRouteIfAny();
   useEffect(() => {
-    if (!url) return;
+    // A page on its way out asks for nothing new: after a logout its pictures would refill the
+    // cache that was just emptied.
+    if (!url || (route && !route.isActive)) return;
     let live = true;
     getPlatform()
       .images.load(url)
@@ -44,7 +48,7 @@ export function NetworkImage({
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, route]);
 
   if (!url || (shown?.url === url && shown.src === null)) return <>{fallback}</>;
   if (shown?.url !== url) return <>{placeholder}</>;
