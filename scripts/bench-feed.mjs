@@ -1,6 +1,6 @@
 // Benchmark of the Home feed: builds the app, lets the stand-in service serve 1,000 posts, signs
-// in, and scrolls For You to its end in Chromium at 4x CPU throttle. Prints the most DOM elements
-// seen while scrolling, the longest main-thread task, and the time from a tap on Like to the
+// in, builds every tab of the home shell, and scrolls For You to its end in Chromium at 4x CPU
+// throttle. Prints the most DOM elements in the whole document at any step, the longest main-thread task, and the time from a tap on Like to the
 // paint that shows it. Exits non-zero when a figure is over its budget.
 // Usage: node scripts/bench-feed.mjs [--posts N] [--taps N] [--step PX] [--pause MS] [--throttle X]
 // BENCH_TRACE=file writes the scroll's trace (BENCH_DETAIL=1: with the rendering steps) for a look.
@@ -11,7 +11,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
-import { chromiumPath, option } from './bench_tools.mjs';
+import { buildEveryTab, chromiumPath, documentElements, option } from './bench_tools.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const POSTS = option('--posts', 1000);
@@ -108,7 +108,7 @@ function mainThreadTasks(trace) {
   // The app's renderer is the busiest main thread.
   const tasks = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
   return {
-    longest: Math.max(0, ...tasks),
+    longest: tasks.reduce((most, ms) => Math.max(most, ms), 0),
     over: tasks.filter((ms) => ms > BUDGET.taskMs).length,
     count: tasks.length,
   };
@@ -171,6 +171,9 @@ try {
   const feed = page.getByRole('list', { name: 'For You', exact: true });
   await feed.getByTestId('post-item').first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
+  const benchStarted = Date.now();
+  const builtElements = await buildEveryTab(page, 'Home');
+  await feed.getByTestId('post-item').first().waitFor();
 
   const scroller = await feed.evaluateHandle((list) => list.parentElement);
   // The first look into the page costs the test tools a long task of their own: take it before timing.
@@ -185,7 +188,7 @@ try {
 
   // Scroll For You to its end as a finger would: swipes, one after the other.
   const loadAtStart = loadavg()[0].toFixed(1);
-  let mostElements = 0;
+  let mostElements = Math.max(builtElements, await documentElements(page));
   let steps = 0;
   const started = Date.now();
   for (;;) {
@@ -239,7 +242,7 @@ try {
   console.log(`posts served: ${POSTS}; For You pages asked: ${pages}; posts held at the end: ${held}`);
   console.log(`scrolled to the end in ${(scrolledMs / 1000).toFixed(1)} s at ${THROTTLE}x CPU throttle`);
   console.log(
-    `DOM elements in the document while scrolling: at most ${mostElements} (budget ${BUDGET.elements}: ${verdict(mostElements, BUDGET.elements)})`,
+    `DOM elements in the document, every tab built first: at most ${mostElements} (budget ${BUDGET.elements}: ${verdict(mostElements, BUDGET.elements)})`,
   );
   console.log(
     `longest main-thread task at ${THROTTLE}x CPU throttle: ${tasks.longest.toFixed(1)} ms of ${tasks.count} tasks, ${tasks.over} over ${BUDGET.taskMs} ms (budget ${BUDGET.taskMs} ms: ${verdict(tasks.longest, BUDGET.taskMs)})`,
@@ -247,6 +250,7 @@ try {
   console.log(
     `like to paint at ${THROTTLE}x CPU throttle: at most ${likeMs.toFixed(1)} ms over ${paints.length} taps, median ${[...paints].sort((a, b) => a - b)[Math.floor(paints.length / 2)].toFixed(1)} ms (budget ${BUDGET.likeMs} ms: ${verdict(likeMs, BUDGET.likeMs)})`,
   );
+  console.log(`ran ${((Date.now() - benchStarted) / 1000).toFixed(0)} s in the browser`);
   const ok = mostElements <= BUDGET.elements && tasks.longest <= BUDGET.taskMs && likeMs <= BUDGET.likeMs;
   process.exitCode = ok ? 0 : 1;
 } finally {

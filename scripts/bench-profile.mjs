@@ -1,6 +1,7 @@
-// Benchmark of the Profile tab's post list: a member with 1,000 posts scrolls the Posts tab to
-// its very end in Chromium at a phone's size, and the number of elements in the whole document
-// is sampled after every step. The list is meant to keep at most 800.
+// Benchmark of the Profile tab's post list: a member with 1,000 posts builds every tab of the home
+// shell, then scrolls the Posts tab to its very end in Chromium at a phone's size, and the number
+// of elements in the whole document is sampled after every step; at most 800 are allowed. Prints
+// the load average beside the figures and exits non-zero when over.
 // Usage: node scripts/bench-profile.mjs [--posts N] [--limit N]
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -8,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview, runnerImport } from 'vite';
-import { chromiumPath, option } from './bench_tools.mjs';
+import { buildEveryTab, chromiumPath, documentElements, load, option } from './bench_tools.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const _args = process.argv.slice(2);
@@ -35,7 +36,7 @@ try {
   const base = server.resolvedUrls.local[0];
 
   const { routeToStandin } = (await runnerImport(join(root, 'e2e/fixtures.ts'))).module;
-  const { openSignedIn, openProfileTab } = (await runnerImport(join(root, 'e2e/signed_in.ts'))).module;
+  const { openSignedIn } = (await runnerImport(join(root, 'e2e/signed_in.ts'))).module;
 
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: base });
@@ -58,22 +59,23 @@ try {
   const total = standin.state.posts.filter((p) => p.userUuid === me.uuid).length;
 
   await openSignedIn(page, standin);
-  await openProfileTab(page);
+  const loadAtStart = load();
+  const began = Date.now();
+  let most = await buildEveryTab(page, 'Profile');
   const scroller = page
     .getByRole('region', { name: 'Profile', exact: true })
     .getByRole('list', { name: 'Posts' })
     .locator('..');
 
-  const sample = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const sample = () => documentElements(page);
   const held = () =>
     scroller.evaluate((element) =>
       Number(element.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0),
     );
   const atEnd = () => scroller.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 2);
 
-  let most = await sample();
+  most = Math.max(most, await sample());
   let samples = 1;
-  const began = Date.now();
   while (Date.now() - began < 600_000) {
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.9));
     await page.waitForTimeout(16);
@@ -84,7 +86,11 @@ try {
   const shown = await held();
   const pages = standin.requests('/user/post/get/all').length;
   console.log(`posts of the member: ${total}; posts in the list at the end: ${shown}; pages asked: ${pages}`);
-  console.log(`document elements while scrolling: at most ${most} over ${samples} samples (limit ${limit})`);
+  console.log(`load average at the start and the end: ${loadAtStart} and ${load()}`);
+  console.log(
+    `document elements, every tab built first: at most ${most} over ${samples} samples (limit ${limit}: ` +
+      `${most <= limit ? 'within' : 'OVER'}); ran ${((Date.now() - began) / 1000).toFixed(0)} s in the browser`,
+  );
   if (shown < total) {
     console.error('the list did not reach its end');
     process.exitCode = 1;

@@ -1,5 +1,7 @@
-// Benchmark of the wallet history: a member with 1,000 transactions opens the history, shows
-// every page, and scrolls from the top to the end; prints the most elements the document held.
+// Benchmark of the wallet history: a member with 1,000 transactions builds every tab of the home
+// shell, opens the history, shows every page, and scrolls from the top to the end; prints the most
+// elements the whole document held at any step, with the load average, and exits non-zero when
+// over the budget.
 // Usage: node scripts/bench-wallet.mjs [--rows N] [--budget N]
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -8,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
-import { chromiumPath, option } from './bench_tools.mjs';
+import { buildEveryTab, chromiumPath, documentElements, load, option } from './bench_tools.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const _args = process.argv.slice(2);
@@ -84,7 +86,9 @@ try {
   await page.goto(origin);
   const home = page.getByRole('region', { name: 'Home', exact: true });
   await home.waitFor({ timeout: 15_000 });
-  await home.getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Wallet' }).click();
+  const loadAtStart = load();
+  const benchStarted = Date.now();
+  let most = await buildEveryTab(page, 'Wallet');
   await page
     .getByRole('region', { name: 'Wallet', exact: true })
     .getByRole('button', { name: 'View All' })
@@ -102,6 +106,7 @@ try {
     await toEnd();
     await more.click();
     await history.getByTestId('loading-widget').waitFor({ state: 'detached' });
+    most = Math.max(most, await documentElements(page));
   }
   await toEnd();
   await more.waitFor({ state: 'detached' });
@@ -111,7 +116,6 @@ try {
   const pagingMs = Date.now() - started;
 
   const held = Number(await list.locator('li[aria-setsize]').first().getAttribute('aria-setsize'));
-  let most = 0;
   let mostOwn = 0;
   let mostRows = 0;
   let steps = 0;
@@ -136,11 +140,13 @@ try {
   }
 
   const ok = held === ROWS && most <= BUDGET;
+  console.log(`load average at the start and the end: ${loadAtStart} and ${load()}`);
   console.log(
-    `wallet history of ${held} transactions: at most ${most} DOM elements while scrolling ` +
+    `wallet history of ${held} transactions: at most ${most} DOM elements in the document at any step ` +
       `(budget ${BUDGET}; the history page itself at most ${mostOwn}, the rest is the home shell beneath), ` +
       `${mostRows} rows drawn at most, over ${steps} half-screen steps; ` +
-      `${Math.ceil(ROWS / 10)} pages shown in ${pagingMs} ms`,
+      `${Math.ceil(ROWS / 10)} pages shown in ${pagingMs} ms; every tab built first; ` +
+      `${ok ? 'within' : 'OVER'} budget; ran ${((Date.now() - benchStarted) / 1000).toFixed(0)} s in the browser`,
   );
   if (!ok) process.exitCode = 1;
 } finally {

@@ -4,7 +4,7 @@
 // - `show` and `showTabView` put a page (the home shell's tab view) at the navigator's root,
 //   for tests on real time with their own `standinWorld()`.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { User } from '../api/response/user_response.ts';
 import { Wallet } from '../api/response/wallet_response.ts';
@@ -55,9 +55,11 @@ export interface OpenedPage {
 
 export function openPage(page: ReactNode): OpenedPage {
   render(
-    <AppFrame>
-      <Navigator navigatorKey={GlobalVariable.navState} home={<Page label="Home" />} />
-    </AppFrame>,
+    <StrictMode>
+      <AppFrame>
+        <Navigator navigatorKey={GlobalVariable.navState} home={<Page label="Home" />} />
+      </AppFrame>
+    </StrictMode>,
   );
   const navigator = GlobalVariable.navState.currentState!;
   let result: Promise<unknown> = Promise.resolve();
@@ -94,9 +96,11 @@ export const SIGNED_IN_UUID = '00000001-5eed-4a11-8000-000000000001';
 
 export function show(home: ReactNode): void {
   render(
-    <AppFrame>
-      <Navigator navigatorKey={GlobalVariable.navState} home={home} />
-    </AppFrame>,
+    <StrictMode>
+      <AppFrame>
+        <Navigator navigatorKey={GlobalVariable.navState} home={home} />
+      </AppFrame>
+    </StrictMode>,
   );
 }
 

@@ -12,7 +12,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const record = () => screen.record(element.clientWidth, element.clientHeight);
+    // A frame not laid out (not yet, or hidden) keeps the last size: pixel measures never become 0.
+    const record = () => {
+      if (element.clientWidth > 0 && element.clientHeight > 0)
+        screen.record(element.clientWidth, element.clientHeight);
+    };
     record();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(record);

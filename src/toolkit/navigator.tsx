@@ -18,6 +18,7 @@ import {
   type Route,
   type RoutePhase,
 } from './navigator_state.ts';
+import { Offstage } from './offstage.tsx';
 
 const RouteContext = createContext<Route | null>(null);
 
@@ -102,7 +103,9 @@ const RouteLayer = memo(function RouteLayer({
       aria-hidden={hidden || undefined}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>{route.element}</Suspense>
+        <Offstage hidden={hidden}>
+          <Suspense fallback={null}>{route.element}</Suspense>
+        </Offstage>
       </RouteContext.Provider>
     </div>
   );

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { DeferRows, Offstage } from './offstage.tsx';
 import styles from './page_view.module.css';
 
 /** The standard ease curve, cubic Bézier 0.25, 0.1, 0.25, 1.0. */
@@ -177,11 +178,28 @@ export function PageView({
     if (animation) setMoving({ from: shown.current, to: position });
   }, [animation, position]);
 
-  const low = Math.floor(Math.min(position, moving?.from ?? position, moving?.to ?? position)) - keep;
-  const high = Math.ceil(Math.max(position, moving?.from ?? position, moving?.to ?? position)) + keep;
   const still = moving === null && animation === null && Number.isInteger(position);
+  // After a jump the page shown comes first, in the jump's own frame; the pages beside it are built,
+  // and those now too far dropped, in a task after that frame.
+  const [around, setAround] = useState(position);
+  const settling = still && around !== position;
+  useEffect(() => {
+    if (!settling) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAround(position), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [settling, position]);
+  const centre = settling ? around : position;
+  const low = Math.floor(Math.min(centre, moving?.from ?? centre, moving?.to ?? centre)) - keep;
+  const high = Math.ceil(Math.max(centre, moving?.from ?? centre, moving?.to ?? centre)) + keep;
   const pages: number[] = [];
   for (let i = Math.max(0, low); i <= Math.min(count - 1, high); i++) pages.push(i);
+  if (settling && !pages.includes(position)) pages.push(position);
   for (const i of keepAlive ?? []) {
     if (pages.includes(i)) built.current.add(i);
     else if (built.current.has(i)) pages.push(i);
@@ -265,11 +283,15 @@ export function PageView({
             className={styles.page}
             style={{
               left: `${i * 100}%`,
-              // Off screen and still: kept, but not painted.
-              visibility: still && i !== position ? 'hidden' : undefined,
+              // Off screen and still: kept, but not painted. The page just left is hidden once the
+              // pages around the new one are settled: hiding restyles all it holds.
+              visibility: still && i !== position && !(settling && i === around) ? 'hidden' : undefined,
             }}
           >
-            {renderPage(i)}
+            {/* The page just left keeps its rows until the pages around the new one are settled. */}
+            <Offstage hidden={still && i !== position && !(settling && i === around)}>
+              <DeferRows deferred={settling && i === position}>{renderPage(i)}</DeferRows>
+            </Offstage>
           </div>
         ))}
       </div>

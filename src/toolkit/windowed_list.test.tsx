@@ -1,8 +1,21 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render as plainRender,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
+import { createRef, type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WindowedList } from './windowed_list.tsx';
+import { Offstage } from './offstage.tsx';
+import { WindowedList, type WindowedListHandle } from './windowed_list.tsx';
 
 afterEach(cleanup);
+
+// As the demo runs it: effects start, stop and start again.
+const render = (ui: ReactNode) => plainRender(<StrictMode>{ui}</StrictMode>);
 
 const rows = Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}`, text: `Row ${i}` }));
 
@@ -15,6 +28,22 @@ function List(props: Partial<Parameters<typeof WindowedList<(typeof rows)[number
       renderItem={(row) => <span>{row.text}</span>}
       estimateSize={100}
       {...props}
+    />
+  );
+}
+
+/** A list that grows by ten rows each time its end is reached, noting the page it asked for. */
+function Paged({ pages }: { pages: number[] }) {
+  const [count, setCount] = useState(10);
+  return (
+    <List
+      items={rows.slice(0, count)}
+      onEndReached={() => {
+        if (pages.length === count / 10 - 1) {
+          pages.push(count / 10);
+          setCount(count + 10);
+        }
+      }}
     />
   );
 }
@@ -50,5 +79,77 @@ describe('windowed list', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(scroller);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the next page at the end of the list, also after the double start', async () => {
+    const pages: number[] = [];
+    render(<Paged pages={pages} />);
+    const scroller = screen.getByRole('list', { name: 'Rows' }).parentElement as HTMLElement;
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
+    scroller.scrollTop = 200;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(pages).toEqual([1]));
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+    scroller.scrollTop = 1200;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(pages).toEqual([1, 2]));
+  });
+
+  it('hidden or covered, keeps its items and scroll place but no rows, and asks for nothing', async () => {
+    const ends = vi.fn();
+    const list = (hidden: boolean) => (
+      <Offstage hidden={hidden}>
+        <List header={<h2>Top</h2>} onEndReached={ends} />
+      </Offstage>
+    );
+    const { rerender } = render(list(false));
+    const ul = screen.getByRole('list', { name: 'Rows' });
+    const scroller = ul.parentElement as HTMLElement;
+    const height = ul.style.height;
+    scroller.scrollTop = 5000;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(ul.textContent).toContain('Row 50'));
+    rerender(<StrictMode>{list(true)}</StrictMode>);
+    expect(ul.children).toHaveLength(0);
+    expect([ul.style.height, ul.dataset.items, scroller.scrollTop]).toEqual([height, '1000', 5000]);
+    // At the end; hidden, the list does not look for it.
+    ends.mockClear();
+    scroller.scrollTop = 1e6;
+    fireEvent.scroll(scroller);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ends).not.toHaveBeenCalled();
+    rerender(<StrictMode>{list(false)}</StrictMode>);
+    await waitFor(() => expect(ul.textContent).toContain('Row 999'));
+    await waitFor(() => expect(ends).toHaveBeenCalled());
+  });
+
+  it('glides to its end over 500 ms, fast out and slow in, without a jump first; a touch stops it', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+    try {
+      const handle = createRef<WindowedListHandle>();
+      render(<List ref={handle} />);
+      const scroller = screen.getByRole('list', { name: 'Rows' }).parentElement as HTMLElement;
+      const end = 1000 * 100 - 844;
+      act(() => handle.current?.scrollToEnd());
+      await act(() => vi.advanceTimersByTimeAsync(32));
+      expect(scroller.scrollTop).toBeLessThan(end * 0.1);
+      await act(() => vi.advanceTimersByTimeAsync(250 - 32));
+      // Halfway in time, about three quarters of the way.
+      expect(scroller.scrollTop / end).toBeGreaterThan(0.65);
+      expect(scroller.scrollTop / end).toBeLessThan(0.85);
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(scroller.scrollTop).toBe(end);
+
+      scroller.scrollTop = 0;
+      act(() => handle.current?.scrollToEnd());
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+      const stopped = scroller.scrollTop;
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(scroller.scrollTop).toBe(stopped);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

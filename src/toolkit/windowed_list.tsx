@@ -1,21 +1,25 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  createContext,
   type ReactNode,
   type Ref,
   type TouchEvent,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
 } from 'react';
+import { fastOutSlowIn } from './easing.ts';
+import { useOffstage, useRowsDeferred } from './offstage.tsx';
 import { CircularProgress } from './progress.tsx';
 import styles from './windowed_list.module.css';
 
 /** What a page may ask of its list. */
 export interface WindowedListHandle {
-  /** Scrolls to the very end (below the footer), smoothly unless told otherwise. */
+  /** Scrolls to the very end (below the footer): a 500 ms glide, fast out and slow in, unless told to jump. */
   scrollToEnd(smooth?: boolean): void;
   scrollToTop(): void;
 }
@@ -48,7 +52,20 @@ export interface WindowedListProps<T> {
   ref?: Ref<WindowedListHandle>;
 }
 
+const RestoredContext = createContext(false);
+
+/**
+ * True for a row drawn again as its list comes back on screen (its tab shown again, the page
+ * above it gone), not one scrolled into view: it has been drawn before, and should come back whole
+ * at the height it had, so the list's scroll place holds.
+ */
+export function useRowRestored(): boolean {
+  return useContext(RestoredContext);
+}
+
 const PULL_TRIGGER = 64;
+/** How long a glide to the end takes. */
+const GLIDE_MS = 500;
 const PULL_MAX = 96;
 const PHONE = { width: 390, height: 844 };
 const HEADER = '\u0000header';
@@ -103,17 +120,48 @@ export function WindowedList<T>({
     measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateSize,
   });
 
+  // Hidden or covered, the list keeps its items, its measured rows and its scroll place (the content
+  // keeps its height), but none of its rows are in the document, and it asks for nothing.
+  const offstage = useOffstage();
+  // Back on screen, or built by the jump that shows its page, the rows come after the frame that
+  // shows the page: the tap that showed it paints at once.
+  const deferred = useRowsDeferred();
+  const [drawn, setDrawn] = useState(!offstage && !deferred);
+  const restoring = useRef(false);
+  useEffect(() => {
+    if (offstage) {
+      setDrawn(false);
+      return;
+    }
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        restoring.current = true;
+        setDrawn(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [offstage, drawn]);
+  useEffect(() => {
+    restoring.current = false;
+  });
   const endReached = useRef(onEndReached);
-  endReached.current = onEndReached;
+  endReached.current = offstage ? undefined : onEndReached;
+  // The end is found from what the virtualizer already knows (its scroll offset, its viewport and
+  // the rows' measured heights), never by reading the layout: a read after rows were committed
+  // would lay them out once more before the frame's own layout.
   const checkEnd = useCallback(() => {
-    const element = scroller.current;
-    if (!element || !endReached.current || element.clientHeight === 0) return;
-    const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
-    if (rest <= element.clientHeight / 2) endReached.current();
-  }, []);
+    const viewport = virtualizer.scrollRect?.height ?? 0;
+    if (!endReached.current || viewport === 0) return;
+    const rest = virtualizer.getTotalSize() - (virtualizer.scrollOffset ?? 0) - viewport;
+    if (rest <= viewport / 2) endReached.current();
+  }, [virtualizer]);
 
-  // While it scrolls, the end is looked for once a frame, in the frame's own layout: measuring the
-  // list in the scroll event itself would lay out the rows just drawn a second time.
+  // While it scrolls, the end is looked for once a frame.
   const endCheck = useRef(0);
   const checkEndNextFrame = useCallback(() => {
     if (endCheck.current !== 0) return;
@@ -122,25 +170,63 @@ export function WindowedList<T>({
       checkEnd();
     });
   }, [checkEnd]);
-  useEffect(() => () => cancelAnimationFrame(endCheck.current), []);
+  useEffect(
+    () => () => {
+      // Cleared as well as cancelled: a list mounted again (React's double start) must look again.
+      cancelAnimationFrame(endCheck.current);
+      endCheck.current = 0;
+    },
+    [],
+  );
 
   // A page that arrived may still leave the list short of the screen: ask on.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows change
   useEffect(() => {
     checkEndNextFrame();
-  }, [checkEndNextFrame, count]);
+  }, [checkEndNextFrame, count, offstage]);
+
+  // A glide to the end: the end is taken anew each frame from the virtualizer's figures, as rows
+  // that come into view are measured; a touch or the wheel stops it where it is.
+  const glide = useRef(0);
+  const stopGlide = useCallback(() => {
+    cancelAnimationFrame(glide.current);
+    glide.current = 0;
+  }, []);
+  useEffect(() => stopGlide, [stopGlide]);
+  const glideToEnd = useCallback(() => {
+    stopGlide();
+    const from = virtualizer.scrollOffset ?? 0;
+    let started: number | null = null;
+    const step = (now: number) => {
+      started ??= now;
+      const share = Math.min(1, (now - started) / GLIDE_MS);
+      const end = Math.max(0, virtualizer.getTotalSize() - (virtualizer.scrollRect?.height ?? 0));
+      const element = scroller.current;
+      if (element) element.scrollTop = from + (end - from) * fastOutSlowIn(share);
+      glide.current = share < 1 ? requestAnimationFrame(step) : 0;
+    };
+    glide.current = requestAnimationFrame(step);
+  }, [virtualizer, stopGlide]);
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToEnd: (smooth = true) => {
+        if (smooth) {
+          glideToEnd();
+          return;
+        }
+        stopGlide();
         const element = scroller.current;
         if (count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
-        element?.scrollTo({ top: element.scrollHeight, behavior: smooth ? 'smooth' : 'auto' });
+        element?.scrollTo({ top: element.scrollHeight });
       },
-      scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
+      scrollToTop: () => {
+        stopGlide();
+        scroller.current?.scrollTo({ top: 0 });
+      },
     }),
-    [count, virtualizer],
+    [count, virtualizer, glideToEnd, stopGlide],
   );
 
   const [pull, setPull] = useState(0);
@@ -148,6 +234,7 @@ export function WindowedList<T>({
   const pullStart = useRef<number | null>(null);
   const pulled = useRef(0);
   const onTouchStart = (event: TouchEvent) => {
+    stopGlide();
     if (!onRefresh || refreshing) return;
     pullStart.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
   };
@@ -173,14 +260,17 @@ export function WindowedList<T>({
       .finally(() => setRefreshing(false));
   };
 
-  const rows = virtualizer.getVirtualItems();
+  const rows = offstage || !drawn ? [] : virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
       className={className ? `${styles.scroller} ${className}` : styles.scroller}
       style={style}
       onScroll={checkEndNextFrame}
-      onWheel={checkEndNextFrame}
+      onWheel={() => {
+        stopGlide();
+        checkEndNextFrame();
+      }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -200,33 +290,41 @@ export function WindowedList<T>({
           </span>
         </div>
       )}
-      <ul aria-label={label} className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
-        {rows.map((row) => {
-          const kind = kindOf(row.index);
-          const position = row.index - first;
-          const isItem = kind === 'item';
-          return (
-            <li
-              key={row.key as string}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              role={isItem ? undefined : 'none'}
-              aria-setsize={isItem ? items.length : undefined}
-              aria-posinset={isItem ? position + 1 : undefined}
-              className={styles.row}
-              style={{
-                transform: `translateY(${row.start}px)`,
-                paddingBottom: isItem && rowGap && position < items.length - 1 ? rowGap : undefined,
-              }}
-            >
-              {kind === 'header'
-                ? header
-                : kind === 'footer'
-                  ? footer
-                  : renderItem(itemAt(row.index), reversed ? items.length - 1 - position : position)}
-            </li>
-          );
-        })}
+      <ul
+        aria-label={label}
+        // How many items the list holds, also while none of its rows are drawn.
+        data-items={items.length}
+        className={styles.content}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        <RestoredContext.Provider value={restoring.current}>
+          {rows.map((row) => {
+            const kind = kindOf(row.index);
+            const position = row.index - first;
+            const isItem = kind === 'item';
+            return (
+              <li
+                key={row.key as string}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                role={isItem ? undefined : 'none'}
+                aria-setsize={isItem ? items.length : undefined}
+                aria-posinset={isItem ? position + 1 : undefined}
+                className={isItem ? `${styles.row} ${styles.item}` : styles.row}
+                style={{
+                  transform: `translateY(${row.start}px)`,
+                  paddingBottom: isItem && rowGap && position < items.length - 1 ? rowGap : undefined,
+                }}
+              >
+                {kind === 'header'
+                  ? header
+                  : kind === 'footer'
+                    ? footer
+                    : renderItem(itemAt(row.index), reversed ? items.length - 1 - position : position)}
+              </li>
+            );
+          })}
+        </RestoredContext.Provider>
       </ul>
     </div>
   );

@@ -121,4 +121,56 @@ describe('pager', () => {
     pager.remove('a');
     expect(changes).toBe(3);
   });
+
+  describe('after a local removal from a list paged by offset', () => {
+    /** A service of 20 items paged three at a time, from which deletes really delete. */
+    function offsetService() {
+      const held = Array.from({ length: 20 }, (_, i) => `i${i}`);
+      const asked: number[] = [];
+      const pager = new Pager<Row>({
+        fetch: async (page) => {
+          asked.push(page);
+          const slice = held.slice(page * 3, page * 3 + 3).map((id) => ({ id }));
+          return page * 3 + 3 >= held.length ? ApiResponse.end(slice) : ApiResponse.success(slice);
+        },
+        keyOf: (row) => row.id,
+      });
+      const load = async () => {
+        pager.loadMore();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      const remove = (id: string) => {
+        held.splice(held.indexOf(id), 1);
+        pager.remove(id);
+      };
+      return { pager, asked, load, remove, ids: () => pager.state.items.map((row) => row.id) };
+    }
+
+    it.each([
+      ['one item', ['i1'], [0, 1, 1]],
+      ['more than a page', ['i0', 'i2', 'i3', 'i5'], [0, 1, 0]],
+    ])('skips no item once %s was removed', async (_name, removed, pages) => {
+      const { pager, asked, load, remove, ids } = offsetService();
+      await load();
+      await load();
+      for (const id of removed) remove(id);
+      await load();
+      expect(asked).toEqual(pages);
+      while (!pager.state.last) await load();
+      const all = Array.from({ length: 20 }, (_, i) => `i${i}`).filter((id) => !removed.includes(id));
+      expect(ids()).toEqual(all);
+    });
+
+    it('makes up for a removal while a page is out, and asks on from there afterwards', async () => {
+      const { asked, load, remove, ids, pager } = offsetService();
+      await load();
+      pager.loadMore();
+      remove('i0');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await load();
+      await load();
+      expect(asked).toEqual([0, 1, 1, 2]);
+      expect(ids()).toEqual(['i1', 'i2', 'i3', 'i4', 'i5', 'i6', 'i7', 'i8', 'i9']);
+    });
+  });
 });

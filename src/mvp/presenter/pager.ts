@@ -67,6 +67,10 @@ export class Pager<T> {
   private nextPage = 0;
   private generation = 0;
   private refreshMode: RefreshMode | null = null;
+  /** Held items taken away since the pages that held them were asked for. */
+  private removed = 0;
+  /** The longest page that arrived: the service's page size. */
+  private pageSize = 0;
   private readonly merge: NonNullable<PagerOptions<T>['merge']>;
 
   constructor(private readonly options: PagerOptions<T>) {
@@ -100,15 +104,24 @@ export class Pager<T> {
   refresh(mode: RefreshMode = 'clear'): void {
     this.generation += 1;
     this.nextPage = 0;
+    this.removed = 0;
     this.refreshMode = mode;
     if (mode === 'clear') this.set({ items: [], last: false, failed: false, loaded: false, loading: false });
     else this.set({ last: false, failed: false, loading: false });
     this.request();
   }
 
-  /** Changes the held items (an item removed, a new post added) without a request. */
+  /**
+   * Changes the held items (an item removed, a new post added) without a request. The service
+   * pages by offset: once held items are taken away, the next request steps back over as many
+   * pages as they filled, and what it brings again is merged by key, so no item is skipped.
+   */
   update(change: (items: readonly T[]) => readonly T[]): void {
-    this.set({ items: [...change(this.current.items)] });
+    const before = this.current.items;
+    const after = [...change(before)];
+    const kept = new Set<unknown>(after.map((item) => this.options.keyOf(item) ?? item));
+    for (const item of before) if (!kept.has(this.options.keyOf(item) ?? item)) this.removed += 1;
+    this.set({ items: after });
   }
 
   /** Removes the items with that key. */
@@ -123,15 +136,22 @@ export class Pager<T> {
 
   private request(): void {
     const generation = this.generation;
-    const page = this.nextPage;
+    const removed = this.removed;
+    const back = removed > 0 && this.pageSize > 0 ? Math.ceil(removed / this.pageSize) : 0;
+    const page = Math.max(0, this.nextPage - back);
     this.set({ loading: true, failed: false });
     void this.options.fetch(page).then(
-      (response) => this.arrived(generation, page, response),
-      () => this.arrived(generation, page, null),
+      (response) => this.arrived(generation, page, removed, response),
+      () => this.arrived(generation, page, removed, null),
     );
   }
 
-  private arrived(generation: number, page: number, response: ApiResponse<T[]> | null): void {
+  private arrived(
+    generation: number,
+    page: number,
+    removed: number,
+    response: ApiResponse<T[]> | null,
+  ): void {
     if (generation !== this.generation) return;
     const ok = response !== null && (response.status === Status.SUCCESS || response.status === Status.END);
     if (!ok) {
@@ -141,6 +161,9 @@ export class Pager<T> {
     }
     const arrived = response.data ?? [];
     this.options.onArrived?.(arrived);
+    this.pageSize = Math.max(this.pageSize, arrived.length);
+    // Removals made while this request was out are made up for by the next one.
+    this.removed -= removed;
     const held = this.refreshMode === 'replace' ? [] : this.current.items;
     this.refreshMode = null;
     this.nextPage = page + 1;

@@ -83,13 +83,18 @@ export class PostCardPresenter {
     return true;
   }
 
-  /** A failed reload reports like a refused one: the card keeps what it shows, and a running delete's spinner is left alone. */
+  /**
+   * Reloads the post's donations into the shared post, whether or not a card of it is drawn when
+   * they arrive; a refused or failed reload leaves what is shown, and a running delete's spinner.
+   */
   getPostDonations(post: UserPost): void {
     if (post.postUuid === null) return;
     report(this.model.getPostDonation(post.postUuid), {
-      success: (donations) => this.view.onPostDonations(donations, true),
-      bad: () => this.view.onPostDonations(null, false),
-      error: () => this.view.onPostDonations(null, false),
+      success: (donations) => {
+        if (!donations) return;
+        post.donations = donations;
+        recordChanged(post);
+      },
     });
   }
 }

@@ -16,7 +16,7 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-// The feed not shown is built, but hidden from the user.
+// The feed not shown is built and holds its posts, but draws none of them.
 function feed(name: 'For You' | 'Following'): HTMLElement {
   const list = document.querySelector<HTMLElement>(`ul[aria-label="${name}"]`);
   if (!list) throw new Error(`no ${name} feed`);
@@ -24,8 +24,7 @@ function feed(name: 'For You' | 'Following'): HTMLElement {
 }
 const cards = (name: 'For You' | 'Following') => within(feed(name)).queryAllByTestId('post-item');
 /** How many posts a feed holds (only the rows near the screen are drawn). */
-const held = (name: 'For You' | 'Following') =>
-  Number(feed(name).querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+const held = (name: 'For You' | 'Following') => Number(feed(name).dataset.items);
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 const feedPaths = () =>
   world.standin.log
@@ -35,7 +34,8 @@ const feedPaths = () =>
 async function home() {
   showTabView();
   await waitFor(() => expect(cards('For You').length).toBeGreaterThan(0));
-  await waitFor(() => expect(cards('Following').length).toBeGreaterThan(0));
+  await waitFor(() => expect(held('Following')).toBeGreaterThan(0));
+  expect(cards('Following')).toHaveLength(0);
 }
 
 describe('Home tab', () => {
@@ -104,7 +104,7 @@ describe('Home tab', () => {
     );
     await waitFor(() => expect(document.querySelector('[data-page="1"]')?.hasAttribute('inert')).toBe(false));
     expect(selected()).toBe('Following');
-    expect(cards('Following').length).toBeGreaterThan(0);
+    await waitFor(() => expect(cards('Following').length).toBeGreaterThan(0));
     expect(feedPaths()).toHaveLength(asked);
   });
 

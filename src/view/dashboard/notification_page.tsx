@@ -7,6 +7,7 @@ import type { NotificationView } from '../../mvp/view/notification_view.ts';
 import { AlertDialog, showDialog } from '../../toolkit/dialog.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade, type ModalHandle } from '../../toolkit/navigator_state.ts';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { CircularProgress } from '../../toolkit/progress.tsx';
 import { WindowedList } from '../../toolkit/windowed_list.tsx';
 import { ActivePage } from '../../utils/core/enum.ts';
@@ -44,11 +45,11 @@ export function NotificationPage({ user, wallet, pageController }: TabPageProps)
 
   useEffect(() => {
     shown.current = true;
-    presenter.reload();
     return () => {
       shown.current = false;
     };
-  }, [presenter]);
+  }, []);
+  useFirstShown(() => presenter.reload());
 
   const home = useBackToHome(pageController, ActivePage.NOTIFICATION);
 

@@ -108,6 +108,8 @@ describe('adding a post', () => {
     await waitFor(() => expect(shownMessages().toast?.message).toBe('Post Added Successfully !'));
     // The page closes a second after the toast.
     await screen.findByRole('region', { name: 'Profile' }, { timeout: 3000 });
-    expect(screen.getByRole('list', { name: 'Posts' }).textContent).toContain('Sunrise at Nagarkot');
+    await waitFor(() =>
+      expect(screen.getByRole('list', { name: 'Posts' }).textContent).toContain('Sunrise at Nagarkot'),
+    );
   });
 });

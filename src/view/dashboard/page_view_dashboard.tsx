@@ -1,9 +1,10 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useRef, useState } from 'react';
 import type { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { Page } from '../../toolkit/page.tsx';
 import { useAfterFirstPaint } from '../../toolkit/page_life.ts';
 import { PageView, usePageController } from '../../toolkit/page_view.tsx';
+import type { TabPageProps } from '../widgets/tab_page.ts';
 import styles from './dashboard.module.css';
 import { HomePage } from './home_page.tsx';
 import { useShellPart } from './home_shell.tsx';
@@ -15,8 +16,9 @@ const SHELL_SETTLED_MS = 1000;
 
 const { NotificationPage, ProfilePage, WalletPage } = HomeShellPages;
 
-// The Home tab keeps its feeds and its chosen feed while any other tab shows.
-const HOME_KEPT = [1];
+// Profile and Home, once built, live as long as the tab view: Home keeps its feeds and chosen
+// feed, Profile its posts, photos, chosen tab and scroll place, and `staticGlobalKey` reaches it.
+const KEPT_ALIVE = [0, 1];
 
 /**
  * The home shell's four tabs: Profile, Home, Wallet and Notifications. Only the controller
@@ -60,29 +62,15 @@ export function DashboardPages({
 
   const renderPage = (index: number) => {
     if (!painted && index !== initialPage) return null;
-    const props = { user, wallet, pageController: controller, notificationCount };
-    switch (index) {
-      case 0:
-        return (
-          <Suspense fallback={null}>
-            <ProfilePage ref={profileTabKey} {...props} />
-          </Suspense>
-        );
-      case 1:
-        return <HomePage {...props} />;
-      case 2:
-        return (
-          <Suspense fallback={null}>
-            <WalletPage {...props} />
-          </Suspense>
-        );
-      default:
-        return (
-          <Suspense fallback={null}>
-            <NotificationPage {...props} />
-          </Suspense>
-        );
-    }
+    return (
+      <TabPage
+        index={index}
+        user={user}
+        wallet={wallet}
+        pageController={controller}
+        notificationCount={notificationCount}
+      />
+    );
   };
 
   return (
@@ -92,7 +80,7 @@ export function DashboardPages({
         count={4}
         swipe={false}
         keep={1}
-        keepAlive={HOME_KEPT}
+        keepAlive={KEPT_ALIVE}
         renderPage={renderPage}
         className={styles.tabs}
       />
@@ -102,3 +90,29 @@ export function DashboardPages({
 
 // Routes are named after their page, also in a minified build.
 DashboardPages.displayName = 'DashboardPages';
+
+/** One tab; it redraws only when what the tab view hands it changes, not on every tab change. */
+const TabPage = memo(function TabPage({ index, ...props }: TabPageProps & { index: number }) {
+  switch (index) {
+    case 0:
+      return (
+        <Suspense fallback={null}>
+          <ProfilePage ref={profileTabKey} {...props} />
+        </Suspense>
+      );
+    case 1:
+      return <HomePage {...props} />;
+    case 2:
+      return (
+        <Suspense fallback={null}>
+          <WalletPage {...props} />
+        </Suspense>
+      );
+    default:
+      return (
+        <Suspense fallback={null}>
+          <NotificationPage {...props} />
+        </Suspense>
+      );
+  }
+});

@@ -48,6 +48,12 @@ const postList = () => {
   return list;
 };
 const postRows = () => [...postList().querySelectorAll('li[aria-posinset]')];
+/** Scrolls the posts far past their end. */
+const toEnd = () => {
+  const scroller = postList().parentElement as HTMLElement;
+  scroller.scrollTop = 1e7;
+  fireEvent.scroll(scroller);
+};
 const postCount = () => Number(postRows()[0]?.getAttribute('aria-setsize') ?? 0);
 const pagesAsked = (from: number) =>
   world.standin
@@ -57,9 +63,6 @@ const pagesAsked = (from: number) =>
 
 describe('own profile tab', () => {
   it('asks a failed page again at the next end of the list, and shows a post once however often it comes', async () => {
-    // Every rest of the list counts as its end.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(800);
     const [first, second] = [await servicePage(0), await servicePage(1)];
     const asked = world.standin.requests(POSTS).length;
     // The first page also brings the post that the second will bring again; the second fails once.
@@ -71,12 +74,13 @@ describe('own profile tab', () => {
 
     openProfileTab();
     await waitFor(() => expect(postCount()).toBe(6));
+    toEnd();
     await waitFor(() => expect(pagesAsked(asked)).toEqual(['0', '1']));
-
-    fireEvent.scroll(postList().parentElement as HTMLElement);
+    await waitFor(() => expect(postList().querySelector('[data-testid="loading-widget"]')).not.toBeNull());
+    toEnd();
     await waitFor(() => expect(pagesAsked(asked)).toEqual(['0', '1', '1']));
     // The page marked last ends the paging.
-    fireEvent.scroll(postList().parentElement as HTMLElement);
+    toEnd();
     expect(postCount()).toBe(6);
     // Newest first.
     expect(postRows()[0].textContent).toContain('Morning boats on Phewa Lake');
@@ -132,9 +136,59 @@ describe('own profile tab', () => {
     await waitFor(() => expect(world.standin.requests('/user/me/info')).toHaveLength(asked + 1));
     await waitFor(() => expect(signedInRecords.user.subscribedGifts).toHaveLength(0));
 
-    // The back key shows Home and leaves the tab as it was.
+    // The back key shows Home and leaves the tab as it was, holding its posts but drawing none.
     back();
     await screen.findByRole('region', { name: 'Home' });
-    expect(postRows()[0].textContent).toContain('Just posted');
+    await waitFor(() => expect(postRows()).toHaveLength(0));
+    expect(Number(postList().dataset.items)).toBe(before + 1);
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    await screen.findByRole('region', { name: 'Profile' });
+    await waitFor(() => expect(postRows()[0]?.textContent).toContain('Just posted'));
+  });
+
+  it('skips no post on the pages after one was deleted from its card', async () => {
+    openProfileTab();
+    await waitFor(() => expect(postCount()).toBe(5));
+    const asked = world.standin.requests(POSTS).length;
+    const card = postRows()[0] as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: 'Post options' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Delete Post' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(postCount()).toBe(4));
+
+    // Past the end: the pages are asked until the last.
+    toEnd();
+    const held = [...(await servicePage(0)).content, ...(await servicePage(1)).content];
+    await waitFor(() => expect(postCount()).toBe(held.length));
+    expect(pagesAsked(asked)[0]).toBe('0');
+  });
+
+  it('lives through visits to Wallet and Notifications with its tab, scroll place and pages', async () => {
+    openProfileTab();
+    await waitFor(() => expect(postCount()).toBe(5));
+    const scroller = postList().parentElement as HTMLElement;
+    toEnd();
+    await waitFor(() => expect(postCount()).toBeGreaterThan(5));
+    const loaded = postCount();
+    fireEvent.click(screen.getByRole('tab', { name: 'Photos' }));
+    scroller.scrollTop = 300;
+    const paths = ['/user/me/info', POSTS, '/user/post/get/photo/all'];
+    const asked = paths.map((path) => world.standin.requests(path).length);
+
+    const tab = (name: string) => screen.findByRole('region', { name }, { timeout: 10_000 });
+    for (const name of ['Wallet', 'Notifications', 'Profile']) {
+      fireEvent.click(screen.getByRole('button', { name }));
+      await tab(name);
+      expect(ProfilePage.staticGlobalKey.current).not.toBeNull();
+    }
+    expect(postList().parentElement).toBe(scroller);
+    expect(scroller.scrollTop).toBe(300);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Photos' }).getAttribute('aria-selected')).toBe('true'),
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Posts' }));
+    await waitFor(() => expect(postCount()).toBe(loaded));
+    expect(paths.map((path) => world.standin.requests(path).length)).toEqual(asked);
   });
 });

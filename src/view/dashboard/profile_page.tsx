@@ -11,6 +11,7 @@ import { Tappable } from '../../toolkit/buttons.tsx';
 import { useNavigator } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { ActivePage } from '../../utils/core/enum.ts';
 import { currentSignIn } from '../../utils/core/https/sign_in.ts';
@@ -70,7 +71,7 @@ function ProfileTab({ user, wallet, pageController, ref }: TabPageProps & { ref?
     return (page) => model.getPersonalPost(page);
   });
 
-  useEffect(() => userPresenter.getPersonalData(), [userPresenter]);
+  useFirstShown(() => userPresenter.getPersonalData());
 
   // The one photo request, as soon as the user's identifier is known.
   const photosAsked = useRef(false);

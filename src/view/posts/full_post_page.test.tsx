@@ -218,6 +218,13 @@ describe('the comments', () => {
     expect(screen.queryByTestId('comments-spinner')).toBeNull();
     expect(world.standin.requests('/user/post/comment/delete')).toHaveLength(1);
     expect(commentCount()).toBe('4');
+
+    // 02 has moved up into the page already fetched: the next pages still bring every comment.
+    tap('Load More Comments');
+    await waitFor(() => expect(rowTexts()).toEqual(['02', '04', '05']));
+    tap('Load More Comments');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load More Comments' })).toBeNull());
+    expect(rowTexts()).toEqual(['01', '02', '04', '05']);
   });
 
   it('posts a free sticker from the panel and leaves the typed text alone', async () => {

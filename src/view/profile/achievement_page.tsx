@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { Badge } from '../../api/response/badge_response.ts';
 import type { User } from '../../api/response/user_response.ts';
 import { AchievementModel } from '../../mvp/model/achievement_model.ts';
@@ -7,6 +7,7 @@ import type { AchievementView } from '../../mvp/view/achievement_view.ts';
 import { BackArrowButton } from '../../toolkit/buttons.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { NetworkImage } from '../widgets/network_image.tsx';
@@ -59,7 +60,7 @@ export function Achievement({ user }: { user: User }) {
     (view) => new AchievementPresenter(view, new AchievementModel()),
     { onBadgeList: setBadges },
   );
-  useEffect(() => presenter.getAllBadges(), [presenter]);
+  useFirstShown(() => presenter.getAllBadges());
   const level = user.level ?? 0;
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { UserPost } from '../../api/response/post_response.ts';
 import { User } from '../../api/response/user_response.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
@@ -10,6 +10,7 @@ import type { PostView } from '../../mvp/view/post_view.ts';
 import type { UserView } from '../../mvp/view/user_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { SkeletonShape } from '../../toolkit/shimmer.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { currentSignIn } from '../../utils/core/https/sign_in.ts';
@@ -89,10 +90,10 @@ export function UserProfile({ userUuid, user, wallet }: UserProfileProps) {
     return (page) => model.getUserPost(userUuid, page);
   });
 
-  useEffect(() => {
+  useFirstShown(() => {
     userPresenter.getUserData(userUuid);
     photoPresenter.getPhotoPosts(userUuid);
-  }, [userPresenter, photoPresenter, userUuid]);
+  });
 
   const header = (
     <div className={styles.header}>

@@ -24,12 +24,10 @@ async function press(element: HTMLElement, ms: number) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
-/** Lets the list's scroller report a size, scrolled to its end. */
+/** Scrolls the list far past its end. */
 function scrollToEnd() {
   const scroller = screen.getByRole('list', { name: 'Orders' }).parentElement as HTMLElement;
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1200 });
-  scroller.scrollTop = 600;
+  scroller.scrollTop = 1e6;
   fireEvent.scroll(scroller);
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { SpecialOffer } from '../../api/response/offer_response.ts';
 import type { ShopCategory } from '../../api/response/shop_response.ts';
 import type { User } from '../../api/response/user_response.ts';
@@ -8,6 +8,7 @@ import { ShopPresenter } from '../../mvp/presenter/shop_presenter.ts';
 import type { ShopView } from '../../mvp/view/shop_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { unfocus } from '../../toolkit/text_field.tsx';
 import { ProductType } from '../../utils/core/enum.ts';
 import { isDone, type NavigatorResponse } from '../../utils/core/navigator_response.ts';
@@ -38,10 +39,11 @@ export function QShopPage({ user, wallet }: { user: User; wallet: Wallet }) {
     },
   );
 
-  useEffect(() => {
+  // Asked once for the page's life: both answers are appended to what is held.
+  useFirstShown(() => {
     presenter.getAllActiveOffers();
     presenter.getAllShopItems();
-  }, [presenter]);
+  });
 
   const handleCategorySelectedAction = (category: ShopCategory) => {
     unfocus();

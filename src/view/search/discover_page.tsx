@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Interest } from '../../api/response/interest_response.ts';
 import type { UserPost } from '../../api/response/post_response.ts';
 import type { User } from '../../api/response/user_response.ts';
@@ -15,6 +15,7 @@ import { IconlyIcon } from '../../toolkit/iconly.tsx';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
 import { Page } from '../../toolkit/page.tsx';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { colors } from '../../toolkit/theme.ts';
 import { openFullPost } from '../profile/open_full_post.tsx';
 import { PostCellPicture } from '../profile/post_cell_picture.tsx';
@@ -57,10 +58,10 @@ export function DiscoverPage({ user, wallet }: { user: User; wallet: Wallet }) {
     { onInterestList: setInterests },
   );
 
-  useEffect(() => {
+  useFirstShown(() => {
     interestPresenter.getAllInterests();
     discover.getPopularPosts();
-  }, [interestPresenter, discover]);
+  });
 
   const choose = (tag: string | null) => {
     if (tag === null || tag === selectedTag) return;

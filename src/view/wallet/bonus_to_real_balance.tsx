@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ConversionRatio } from '../../api/response/conversion_ratio.ts';
 import type { Wallet } from '../../api/response/wallet_response.ts';
 import { WalletModel } from '../../mvp/model/wallet_model.ts';
@@ -6,6 +6,7 @@ import { WalletPresenter } from '../../mvp/presenter/wallet_presenter.ts';
 import type { WalletView } from '../../mvp/view/wallet_view.ts';
 import { useRoute } from '../../toolkit/navigator.tsx';
 import { Page } from '../../toolkit/page.tsx';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 import { h } from '../../toolkit/sizes.ts';
 import { TabTitleBar } from '../../toolkit/title_rows.tsx';
 import { showToast } from '../../toolkit/toast.tsx';
@@ -72,9 +73,7 @@ export function BonusToRealBalance({ wallet }: { wallet: Wallet }) {
     },
   );
 
-  useEffect(() => {
-    presenter.getConversionList();
-  }, [presenter]);
+  useFirstShown(() => presenter.getConversionList());
 
   const convert = async (option: ConversionRatio) => {
     if (running.current || option.refId === null) return;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { User } from '../../api/response/user_response.ts';
+import { useBuiltAfterJump } from '../../toolkit/offstage.tsx';
 import { Page } from '../../toolkit/page.tsx';
 import type { PageController } from '../../toolkit/page_view.tsx';
 import { TabTitleBar } from '../../toolkit/title_rows.tsx';
@@ -30,10 +31,12 @@ export function TabScaffold({
   pageController: PageController;
   children: ReactNode;
 }) {
+  // A tab that a tap builds shows its title and bar in the tap's frame, its body in the next task.
+  const built = useBuiltAfterJump();
   return (
     <Page label={label} className={styles.page}>
       {title !== undefined ? <TabTitleBar title={title} onBack={onBack ?? (() => undefined)} /> : header}
-      <div className={`kv-scroll ${styles.body}`}>{children}</div>
+      <div className={`kv-scroll ${styles.body}`}>{built && children}</div>
       <DashboardPanel user={user} activePage={activePage} pageController={pageController} />
     </Page>
   );

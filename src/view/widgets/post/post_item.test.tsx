@@ -12,6 +12,7 @@ import { nav, SIGNED_IN_UUID, show } from '../../../test/page_harness.tsx';
 import { type StandinWorld, standinWorld } from '../../../test/standin_platform.ts';
 import { Page } from '../../../toolkit/page.tsx';
 import { shownMessages, showToast } from '../../../toolkit/toast.tsx';
+import { WindowedList } from '../../../toolkit/windowed_list.tsx';
 import { NavigatorResponse } from '../../../utils/core/navigator_response.ts';
 import { PostItem } from './post_item.tsx';
 import type { PostCardProps } from './use_post_card.tsx';
@@ -256,6 +257,31 @@ describe('the owner’s sheet', () => {
 });
 
 describe('pages the card opens', () => {
+  it('answer into the post also when the card left the document while its list was covered', async () => {
+    const post = await seeded(true);
+    show(
+      <Page label="List">
+        <WindowedList
+          label="Posts"
+          items={[post]}
+          keyOf={(held) => held.postUuid ?? ''}
+          renderItem={(held) => (
+            <PostItem user={me} wallet={new Wallet()} isMyPost showOwnerOptions post={held} />
+          )}
+        />
+      </Page>,
+    );
+    await openSheet();
+    tap('Edit');
+    await waitFor(() => expect(nav().current.name).toBe('EditPost'));
+    await waitFor(() => expect(screen.queryByTestId('post-item')).toBeNull());
+    act(() =>
+      nav().pop(new NavigatorResponse(true, new EditPostRequest(post.postUuid!, 'Edited', true, []))),
+    );
+    expect(await screen.findByText('Edited')).toBeTruthy();
+    expect(post.postCaption).toBe('Edited');
+  });
+
   it('copies the full post page’s answer over the post, and ignores a refusal', async () => {
     const post = await seeded();
     await card({ post });

@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { useRowRestored } from '../../../toolkit/windowed_list.tsx';
 import { useRecord } from '../../use_record.ts';
 import styles from './post_item.module.css';
 import {
@@ -22,11 +23,14 @@ export const PostItem = memo(function PostItem(props: PostCardProps) {
   const card = usePostCard(props);
   const donated = post.donations.length > 0;
   // A card coming in draws its head first and the rest a frame later: no frame builds a whole card.
-  const [whole, setWhole] = useState(false);
+  // One drawn again as its list comes back comes whole, at the height its list keeps for it.
+  const restored = useRowRestored();
+  const [whole, setWhole] = useState(restored);
   useEffect(() => {
+    if (whole) return;
     const frame = requestAnimationFrame(() => setWhole(true));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [whole]);
   return (
     <article className={styles.card} data-testid="post-item" data-post={post.postUuid ?? undefined}>
       <PostTitleSection post={post} onAuthor={card.openAuthor} onOptions={card.openOptions} />

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { EditPostRequest } from '../../../api/request/edit_post_request.ts';
-import type { PostDonation } from '../../../api/response/donation_response.ts';
 import { UserPost } from '../../../api/response/post_response.ts';
 import type { User } from '../../../api/response/user_response.ts';
 import type { Wallet } from '../../../api/response/wallet_response.ts';
@@ -81,20 +80,12 @@ export function usePostCard(
 ) {
   const route = useRoute();
   const navigator = route.navigator;
-  const shown = useRef(true);
   const sheet = useRef<ModalHandle<unknown> | null>(null);
   const sheetState = useRef<PostSheetState>({ loading: false }).current;
   const latest = useRef({ onDelete, onNotInterested, page });
   latest.current = { onDelete, onNotInterested, page };
   // A card is the full post's entry: its code comes once the card has shown.
   usePreloadWhenShown(FULL_POST);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // The card's sign-in: a deletion it sent counts for that sign-in's user only.
   const [signIn] = useState(currentSignIn);
@@ -119,11 +110,6 @@ export function usePostCard(
         // A deleted post is never left live on its page.
         latest.current.page?.close();
       },
-      onPostDonations: (donations: PostDonation[] | null, ok: boolean) => {
-        if (!ok || !donations) return;
-        post.donations = donations;
-        recordChanged(post);
-      },
       connectionError: stopSpinner,
     },
     // The list that holds the post removes it even when its row has scrolled away.
@@ -144,7 +130,9 @@ export function usePostCard(
       />,
       fade(400, 400),
     );
-    if (!isDone(response) || !shown.current) return;
+    // The post is the list's shared record: it takes the answer even when this card's row has
+    // gone from the document meanwhile (the page covered, the row scrolled away).
+    if (!isDone(response)) return;
     if (response?.data instanceof UserPost && response.data !== post) post.setPostResponse(response.data);
     recordChanged(post);
   };
@@ -174,7 +162,7 @@ export function usePostCard(
       <PostPages.EditPost post={post} user={user} />,
       fade(600, 300),
     );
-    if (shown.current) applyPostEdit(post, response);
+    applyPostEdit(post, response);
   };
 
   const confirmDelete = async () => {
