@@ -152,6 +152,19 @@ describe('referral link', () => {
     },
   );
 
+  it.each([
+    ['copied', 'Copied to clipboard !'],
+    ['uncopied', 'The link could not be copied.'],
+  ] as const)('without a share sheet, says whether the link was %s', async (outcome, said) => {
+    world().platform.share.withoutSheet = outcome;
+    await openRefer();
+    const toast = await toastDuring(async () => {
+      tap('Share');
+      await pass(0);
+    });
+    expect(toast).toBe(said);
+  });
+
   it('opens no share sheet when the link cannot be built', async () => {
     world().platform.dynamicLinks.buildLongLink = () => Promise.reject(new Error('no links'));
     await openRefer();

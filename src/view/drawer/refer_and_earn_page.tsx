@@ -11,6 +11,7 @@ import { TextField, unfocus } from '../../toolkit/text_field.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { showToast, toastStyles } from '../../toolkit/toast.tsx';
 import { changeSignedInUser } from '../profile/signed_in_user.ts';
+import { tellShareOutcome } from '../share_outcome.ts';
 import { usePresenter } from '../use_presenter.ts';
 import { useRecord } from '../use_record.ts';
 import { CentredTitleBar } from './drawer_parts.tsx';
@@ -83,7 +84,10 @@ export function ReferAndEarn({ user }: { user: User }) {
   const handleShare = () => {
     // Without a code there is nothing to share yet: offer to set one.
     if (!user.referralCode) setEditing(true);
-    else void shareReferralLink(user.referralCode);
+    else
+      void shareReferralLink(user.referralCode).then((outcome) => {
+        if (outcome) tellShareOutcome(outcome, toastStyles.white);
+      });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings.ts';
 import type { LongLinkParameters } from '../../platform/dynamic_links.ts';
 import { getPlatform } from '../../platform/platform.ts';
+import type { ShareOutcome } from '../../platform/share.ts';
 
 /** The referral link: the code is one path segment, so "/", "?", "#" or "%" in it stay part of the code. */
 export function referralLink(code: string): string {
@@ -20,18 +21,22 @@ export function referralLinkParameters(code: string): LongLinkParameters {
   };
 }
 
-/** Builds the long dynamic link of `code` and opens the share sheet with it; nothing opens when it cannot be built. */
-export async function shareReferralLink(code: string): Promise<void> {
+/**
+ * Builds the long dynamic link of `code` and opens the share sheet with it (or copies it, without
+ * one); nothing opens when it cannot be built, and a sheet the system closed or refused tells nothing.
+ */
+export async function shareReferralLink(code: string): Promise<ShareOutcome | null> {
   const { dynamicLinks, share } = getPlatform();
   let link: string;
   try {
     link = await dynamicLinks.buildLongLink(referralLinkParameters(code));
   } catch {
-    return;
+    return null;
   }
   try {
-    await share.share({ text: link, subject: 'Invite' });
+    return await share.share({ text: link, subject: 'Invite' });
   } catch {
     // Cancelled or refused by the system: nothing to tell.
+    return null;
   }
 }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ShopCategory, ShopSubCategory } from '../../api/response/shop_response.ts';
+import { settings } from '../../config/settings.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { openPage } from '../../test/page_harness.tsx';
 import { cells, search, shopWorld, tapCell } from '../../test/shop_harness.tsx';
@@ -87,15 +88,16 @@ describe('the shop item page', () => {
     await waitFor(() => expect(stack().at(-1)).toBe('ProductDetail'));
   });
 
-  it('shows the placeholder for a header picture that cannot be loaded, and a done key on the search', () => {
+  it('shows the placeholder for a header picture that cannot be loaded, and a done key on the search', async () => {
     const sub = subCategory([item('Tea', null)]);
-    sub.avatarUrl = 'https://media.example/broken.png';
+    sub.avatarUrl = `https://${settings.apiHost}/media/uploads/missing.png`;
     open(sub);
-    const picture = document.querySelector(`img[src="${sub.avatarUrl}"]`);
-    expect(picture).not.toBeNull();
-    fireEvent.error(picture!);
-    expect(document.querySelector(`img[src="${sub.avatarUrl}"]`)).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Vouchers' }).previousElementSibling?.tagName).toBe('SPAN');
+    const headerPicture = () => screen.getByRole('heading', { name: 'Vouchers' }).previousElementSibling;
+    expect(headerPicture()?.tagName).toBe('SPAN');
+    // The stand-in answers 404: the placeholder stays.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(headerPicture()?.tagName).toBe('SPAN');
+    expect(document.querySelector('img')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Search' }).getAttribute('enterkeyhint')).toBe('done');
   });
 

@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { getPlatform } from '../../platform/platform.ts';
 import { IconlyIcon } from '../../toolkit/iconly.tsx';
 import { useNavigator } from '../../toolkit/navigator.tsx';
 import { fade } from '../../toolkit/navigator_state.ts';
@@ -74,6 +75,38 @@ export function ShopFrame({
   );
 }
 
+/**
+ * A picture fetched afresh, past the image cache, through the app's transport (so a stand-in
+ * service can answer it too); null while it loads and when it cannot be had.
+ */
+function useUncachedPicture(url: string | null): string | null {
+  const [shown, setShown] = useState<{ url: string; src: string } | null>(null);
+  useEffect(() => {
+    if (!url) return;
+    let live = true;
+    let src: string | null = null;
+    getPlatform()
+      .http(new Request(url))
+      .then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        return response.blob();
+      })
+      .then(
+        (blob) => {
+          if (!live) return;
+          src = URL.createObjectURL(blob);
+          setShown({ url, src });
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+      if (src) URL.revokeObjectURL(src);
+    };
+  }, [url]);
+  return shown?.url === url ? shown.src : null;
+}
+
 /** The card under the title bar of a category or sub-category; its picture skips the image cache. */
 export function ShopHeaderCard({
   picture,
@@ -84,17 +117,12 @@ export function ShopHeaderCard({
   name: string | null;
   round: boolean;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
+  const src = useUncachedPicture(picture);
   const shape = round ? styles.round : styles.rounded;
   return (
     <div className={styles.headerCard}>
-      {picture && failed !== picture ? (
-        <img
-          className={`${styles.headerPicture} ${shape}`}
-          src={picture}
-          alt=""
-          onError={() => setFailed(picture)}
-        />
+      {src ? (
+        <img className={`${styles.headerPicture} ${shape}`} src={src} alt="" />
       ) : (
         <span className={`${styles.headerPicture} ${styles.placeholder} ${round ? styles.round : ''}`} />
       )}

@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShopCategory } from '../../api/response/shop_response.ts';
+import { settings } from '../../config/settings.ts';
 import { signedInRecords } from '../../mvp/signed_in_records.ts';
 import { openPage } from '../../test/page_harness.tsx';
 import { cells, search, shopWorld, tapCell } from '../../test/shop_harness.tsx';
@@ -55,5 +56,12 @@ describe('the shop sub-category page', () => {
       recordChanged(shown.subCategory[2]);
     });
     expect(cells('Sub-categories')).toEqual(['Gift Cards', 'Cardamom', 'Green Tea']);
+  });
+
+  it('shows the category picture that the service sends, in place of the placeholder', async () => {
+    const shown = category([]);
+    shown.avatarUrl = `https://${settings.apiHost}/media/shop-category-1.svg`;
+    open(shown);
+    await waitFor(() => expect(document.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
   });
 });

@@ -22,6 +22,7 @@ import { applyPostEdit } from '../../posts/edit_post_result.ts';
 import { PostPages } from '../../posts/pages.ts';
 import { ProfilePages } from '../../profile/pages.ts';
 import { ownPostCounted } from '../../profile/signed_in_user.ts';
+import { COPIED, COPY_FAILED, tellShareOutcome } from '../../share_outcome.ts';
 import { usePresenter } from '../../use_presenter.ts';
 import { showDonateItem } from '../donation/donate_item.tsx';
 import { WidgetPages } from '../pages.ts';
@@ -60,8 +61,6 @@ export interface PostPageExits {
   /** Closes the page once the post is not to be shown any more (not interested, deleted). */
   close(): void;
 }
-
-const COPY_FAILED = 'The link could not be copied.';
 
 // A share sheet dismissed without sharing rejects; there is nothing to tell.
 const ignoreClosedSheet = () => undefined;
@@ -152,10 +151,10 @@ export function usePostCard(
   // Without a share sheet the link is copied, and the user is told either way.
   const share = () => {
     if (post.postUuid === null) return;
-    SharePost.sharePost(post.postUuid).then((outcome) => {
-      if (outcome === 'copied') showToast('Copied to clipboard !', toastStyles.purple);
-      else if (outcome === 'uncopied') showToast(COPY_FAILED, toastStyles.purple);
-    }, ignoreClosedSheet);
+    SharePost.sharePost(post.postUuid).then(
+      (outcome) => tellShareOutcome(outcome, toastStyles.purple),
+      ignoreClosedSheet,
+    );
   };
 
   const edit = async () => {
@@ -180,7 +179,7 @@ export function usePostCard(
       .clipboard.setText(commentLink(post.postUuid))
       .then(
         () => {
-          showToast('Copied to clipboard !', toastStyles.purple);
+          showToast(COPIED, toastStyles.purple);
           setTimeout(() => {
             if (opened?.isOpen()) opened.close();
           }, 1000);
