@@ -5,13 +5,12 @@
 // Usage: node scripts/bench-feed.mjs [--posts N] [--taps N] [--step PX] [--pause MS] [--throttle X]
 // BENCH_TRACE=file writes the scroll's trace (BENCH_DETAIL=1: with the rendering steps) for a look.
 // Other work on the machine lengthens the tasks: the load average is printed beside the figures.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
-import { buildEveryTab, chromiumPath, documentElements, option } from './bench_tools.mjs';
+import { buildApp, buildEveryTab, chromiumPath, documentElements, option } from './bench_tools.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const POSTS = option('--posts', 1000);
@@ -114,16 +113,9 @@ function mainThreadTasks(trace) {
   };
 }
 
-const work = mkdtempSync(join(tmpdir(), 'kivro-bench-feed-'));
+const { work, dist } = buildApp(root, 'feed');
 let browser;
 try {
-  const dist = join(work, 'dist');
-  const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-
   // The browser tests' own wiring: the stand-in answers the page's requests in this process.
   const { module: fixtures } = await runnerImport(join(root, 'e2e/fixtures.ts'), { root, logLevel: 'warn' });
   const apiHost = fixtures.apiHost();

@@ -7,12 +7,11 @@
 // first time. Exits non-zero when a page's median lands after its fade has ended.
 // Other work on the machine slows the runs: the load average is printed beside the figures.
 // Usage: node scripts/bench-pages.mjs [--runs N] [--cpu N] [--look MS (the entry shows before the tap; 1000)]
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runnerImport } from 'vite';
-import { option } from './bench_tools.mjs';
+import { buildApp, option } from './bench_tools.mjs';
 import { launchBrowser, median } from './page_figures.mjs';
 import { serveFolder } from './static_server.mjs';
 
@@ -112,16 +111,10 @@ async function openOnce(page, target) {
   return { ms: content - at, codeReady };
 }
 
-const work = mkdtempSync(join(tmpdir(), 'kivro-bench-pages-'));
+const { work, dist } = buildApp(root, 'pages');
 let server;
 let browser;
 try {
-  const dist = join(work, 'dist');
-  const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
   server = await serveFolder(dist);
 
   const { module: fixtures } = await runnerImport(join(root, 'e2e/fixtures.ts'), { root, logLevel: 'warn' });

@@ -3,30 +3,21 @@
 // of elements in the whole document is sampled after every step; at most 800 are allowed. Prints
 // the load average beside the figures and exits non-zero when over.
 // Usage: node scripts/bench-profile.mjs [--posts N] [--limit N]
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview, runnerImport } from 'vite';
-import { buildEveryTab, chromiumPath, documentElements, load, option } from './bench_tools.mjs';
+import { buildApp, buildEveryTab, chromiumPath, documentElements, load, option } from './bench_tools.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const _args = process.argv.slice(2);
 const postCount = option('--posts', 1000);
 const limit = option('--limit', 800);
 
-const work = mkdtempSync(join(tmpdir(), 'kivro-bench-profile-'));
+const { work, dist } = buildApp(root, 'profile');
 let server;
 let browser;
 try {
-  const dist = join(work, 'dist');
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-
   server = await preview({
     root,
     logLevel: 'warn',

@@ -4,13 +4,11 @@
 // the load average beside the figures and exits non-zero when a tap is over.
 // Usage: node scripts/bench-tabs.mjs [--rounds N] [--throttle X] [--budget MS]
 // BENCH_TRACE=file writes a trace of the taps, with the rendering steps, for a look.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview, runnerImport } from 'vite';
-import { chromiumPath, load, option } from './bench_tools.mjs';
+import { buildApp, chromiumPath, load, option } from './bench_tools.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const ROUNDS = option('--rounds', 3);
@@ -19,16 +17,10 @@ const BUDGET = option('--budget', 100);
 // Each tab shown from the one before it: every move the bar offers is taken.
 const TAPS = ['Profile', 'Wallet', 'Home', 'Notifications', 'Profile', 'Notifications', 'Wallet', 'Home'];
 
-const work = mkdtempSync(join(tmpdir(), 'kivro-bench-tabs-'));
+const { work, dist } = buildApp(root, 'tabs');
 let server;
 let browser;
 try {
-  const dist = join(work, 'dist');
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
   server = await preview({
     root,
     logLevel: 'warn',

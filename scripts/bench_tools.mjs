@@ -1,7 +1,9 @@
 // What the measuring scripts share: the browser to drive, their numeric options, the load
 // average, the document's size and the home shell's tabs built before measuring.
-import { execFileSync } from 'node:child_process';
-import { loadavg } from 'node:os';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** The browser: CHROMIUM_PATH, else chromium on the PATH. */
 export function chromiumPath() {
@@ -15,6 +17,21 @@ export function chromiumPath() {
     }
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+/**
+ * Builds the production app into a new scratch folder (`dist` inside `work`); exits when the build
+ * fails. The caller removes `work` when done.
+ */
+export function buildApp(root, name) {
+  const work = mkdtempSync(join(tmpdir(), `kivro-bench-${name}-`));
+  const dist = join(work, 'dist');
+  const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  return { work, dist };
 }
 
 /** The number given on the command line after `name` (as in `--posts 500`), else `fallback`. */
