@@ -102,26 +102,22 @@ class HttpClient implements ApiBaseHelper {
   }
 
   userPost(path: string, body: unknown): Promise<ApiReply> {
-    return this.send({
-      method: 'POST',
-      url: this.url(path),
-      headers: { 'Content-Type': JSON_CONTENT_TYPE },
-      body: JSON.stringify(body),
-      user: true,
-      connectionMessage: NO_CONNECTION,
-    });
+    return this.send(this.userPostRequest(path, body));
   }
 
   userPostWith(token: string | null, path: string, body: unknown): Promise<ApiReply> {
-    return this.send({
+    return this.send({ ...this.userPostRequest(path, body), bearer: token });
+  }
+
+  private userPostRequest(path: string, body: unknown): OutgoingRequest {
+    return {
       method: 'POST',
       url: this.url(path),
       headers: { 'Content-Type': JSON_CONTENT_TYPE },
       body: JSON.stringify(body),
       user: true,
-      bearer: token,
       connectionMessage: NO_CONNECTION,
-    });
+    };
   }
 
   userPut(path: string, query?: QueryMap): Promise<ApiReply> {
