@@ -6,8 +6,9 @@
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { preview, runnerImport } from 'vite';
+import { runnerImport } from 'vite';
 import { buildApp, buildEveryTab, chromiumPath, documentElements, load, option } from './bench_tools.mjs';
+import { serveFolder } from './static_server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const _args = process.argv.slice(2);
@@ -18,13 +19,8 @@ const { work, dist } = buildApp(root, 'profile');
 let server;
 let browser;
 try {
-  server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir: dist },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const base = server.resolvedUrls.local[0];
+  server = await serveFolder(dist);
+  const base = server.origin;
 
   const { routeToStandin } = (await runnerImport(join(root, 'e2e/fixtures.ts'))).module;
   const { openSignedIn } = (await runnerImport(join(root, 'e2e/signed_in.ts'))).module;

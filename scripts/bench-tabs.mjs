@@ -7,8 +7,9 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { preview, runnerImport } from 'vite';
+import { runnerImport } from 'vite';
 import { buildApp, chromiumPath, load, option } from './bench_tools.mjs';
+import { serveFolder } from './static_server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const ROUNDS = option('--rounds', 3);
@@ -21,13 +22,8 @@ const { work, dist } = buildApp(root, 'tabs');
 let server;
 let browser;
 try {
-  server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir: dist },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const base = server.resolvedUrls.local[0];
+  server = await serveFolder(dist);
+  const base = server.origin;
   const { routeToStandin } = (await runnerImport(join(root, 'e2e/fixtures.ts'))).module;
   const { openSignedIn } = (await runnerImport(join(root, 'e2e/signed_in.ts'))).module;
 
