@@ -277,9 +277,10 @@ export function PageView({
           <div
             key={i}
             data-page={i}
-            // Pages kept built beside the shown one are out of reach, for the keyboard too.
+            // Pages kept built beside the shown one are out of reach: of assistive tools here, of the
+            // keyboard by their hidden visibility once still (`inert` would restyle all they hold at
+            // every tab change).
             aria-hidden={i !== Math.round(position) || undefined}
-            inert={i !== Math.round(position)}
             className={styles.page}
             style={{
               left: `${i * 100}%`,

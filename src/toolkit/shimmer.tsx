@@ -26,8 +26,8 @@ export function shimmerColors(t: number): { a: string; b: string } {
 }
 
 /**
- * Runs the shimmer clock for an element: sets its colours on every frame while it is shown, from
- * 0 when it first shows; stops for good when it goes.
+ * Runs the shimmer clock for an element: sets the colours of the gradients inside it on every
+ * frame while it is shown, from 0 when it first shows; stops for good when it goes.
  */
 export function useShimmerClock<E extends HTMLElement>(): RefObject<E | null> {
   const element = useRef<E>(null);
@@ -35,13 +35,17 @@ export function useShimmerClock<E extends HTMLElement>(): RefObject<E | null> {
     let frame = 0;
     let live = true;
     const start = performance.now();
+    // Written on the gradients themselves, which hold nothing: set on the element, the inherited
+    // colours would restyle every shape under it on every frame.
+    const gradients = element.current?.getElementsByClassName(styles.gradient);
     const tick = () => {
       if (!live) return;
-      const node = element.current;
-      if (node) {
+      if (gradients) {
         const { a, b } = shimmerColors(shimmerClock(performance.now() - start));
-        node.style.setProperty('--kv-shimmer-a', a);
-        node.style.setProperty('--kv-shimmer-b', b);
+        for (const gradient of gradients) {
+          (gradient as HTMLElement).style.setProperty('--kv-shimmer-a', a);
+          (gradient as HTMLElement).style.setProperty('--kv-shimmer-b', b);
+        }
       }
       frame = requestAnimationFrame(tick);
     };

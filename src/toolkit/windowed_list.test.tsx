@@ -58,6 +58,49 @@ describe('windowed list', () => {
     expect(drawn[0].getAttribute('aria-setsize')).toBe('1000');
   });
 
+  it('drawing in turn, fills one row a frame, in order, each holding its height until then', async () => {
+    // Frames come only when the test says.
+    let frames = new Map<number, FrameRequestCallback>();
+    let id = 0;
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(++id, callback);
+      return id;
+    });
+    const cancel = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((at) => frames.delete(at));
+    const runFrame = () =>
+      act(() => {
+        const due = frames;
+        frames = new Map();
+        for (const callback of due.values()) callback(0);
+      });
+    try {
+      render(<List items={rows.slice(0, 4)} drawInTurn />);
+      const items = () => within(screen.getByRole('list', { name: 'Rows' })).getAllByRole('listitem');
+      expect(items()).toHaveLength(4);
+      expect(items().map((item) => item.textContent)).toEqual(['', '', '', '']);
+      expect(items()[3].style.minHeight).toBe('100px');
+      const filled = [];
+      for (let i = 0; i < 4; i++) {
+        runFrame();
+        filled.push(
+          items()
+            .map((item) => item.textContent || '-')
+            .join(' '),
+        );
+      }
+      expect(filled).toEqual([
+        'Row 0 - - -',
+        'Row 0 Row 1 - -',
+        'Row 0 Row 1 Row 2 -',
+        'Row 0 Row 1 Row 2 Row 3',
+      ]);
+      expect(items()[3].style.minHeight).toBe('');
+    } finally {
+      frame.mockRestore();
+      cancel.mockRestore();
+    }
+  });
+
   it('draws the last item first when reversed, under its header', () => {
     render(<List reversed header={<h2>Top</h2>} />);
     const list = screen.getByRole('list', { name: 'Rows' });

@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useDrawnInTurn } from './draw_in_turn.ts';
 import { fastOutSlowIn } from './easing.ts';
 import { useOffstage, useRowsDeferred } from './offstage.tsx';
 import { CircularProgress } from './progress.tsx';
@@ -47,6 +48,11 @@ export interface WindowedListProps<T> {
   onRefresh?: () => unknown;
   /** Rows drawn beyond each edge of the viewport (4 unless told); tall rows need fewer. */
   overscan?: number;
+  /**
+   * Items coming into the document are drawn one a frame with the other parts that wait their
+   * turn (heavy cards), each holding the height the list has for it meanwhile.
+   */
+  drawInTurn?: boolean;
   className?: string;
   style?: CSSProperties;
   ref?: Ref<WindowedListHandle>;
@@ -88,6 +94,7 @@ export function WindowedList<T>({
   onEndReached,
   onRefresh,
   overscan = 4,
+  drawInTurn = false,
   className,
   style,
   ref,
@@ -301,31 +308,76 @@ export function WindowedList<T>({
           {rows.map((row) => {
             const kind = kindOf(row.index);
             const position = row.index - first;
-            const isItem = kind === 'item';
+            if (kind !== 'item') {
+              return (
+                <li
+                  key={row.key as string}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
+                  role="none"
+                  className={styles.row}
+                  style={{ transform: `translateY(${row.start}px)` }}
+                >
+                  {kind === 'header' ? header : footer}
+                </li>
+              );
+            }
+            const index = reversed ? items.length - 1 - position : position;
             return (
-              <li
+              <ItemRow
                 key={row.key as string}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                role={isItem ? undefined : 'none'}
-                aria-setsize={isItem ? items.length : undefined}
-                aria-posinset={isItem ? position + 1 : undefined}
-                className={isItem ? `${styles.row} ${styles.item}` : styles.row}
-                style={{
-                  transform: `translateY(${row.start}px)`,
-                  paddingBottom: isItem && rowGap && position < items.length - 1 ? rowGap : undefined,
-                }}
+                measure={virtualizer.measureElement}
+                row={row.index}
+                start={row.start}
+                size={row.size}
+                position={position}
+                count={items.length}
+                gap={rowGap && position < items.length - 1 ? rowGap : undefined}
+                now={!drawInTurn || restoring.current}
               >
-                {kind === 'header'
-                  ? header
-                  : kind === 'footer'
-                    ? footer
-                    : renderItem(itemAt(row.index), reversed ? items.length - 1 - position : position)}
-              </li>
+                {() => renderItem(itemAt(row.index), index)}
+              </ItemRow>
             );
           })}
         </RestoredContext.Provider>
       </ul>
     </div>
+  );
+}
+
+/** One item's row: its content at once, or in its turn, holding the list's height for it till then. */
+function ItemRow({
+  measure,
+  row,
+  start,
+  size,
+  position,
+  count,
+  gap,
+  now,
+  children,
+}: {
+  measure: (row: HTMLLIElement | null) => void;
+  row: number;
+  start: number;
+  size: number;
+  position: number;
+  count: number;
+  gap: string | undefined;
+  now: boolean;
+  children: () => ReactNode;
+}) {
+  const drawn = useDrawnInTurn(now);
+  return (
+    <li
+      ref={measure}
+      data-index={row}
+      aria-setsize={count}
+      aria-posinset={position + 1}
+      className={`${styles.row} ${styles.item}`}
+      style={{ transform: `translateY(${start}px)`, paddingBottom: gap, minHeight: drawn ? undefined : size }}
+    >
+      {drawn ? children() : null}
+    </li>
   );
 }

@@ -63,6 +63,7 @@ export const HomeFeed = memo(function HomeFeed({
       keyOf={postRowKey}
       renderItem={renderItem}
       reversed
+      drawInTurn
       rowGap="1cqh"
       overscan={1}
       estimateSize={Math.round(screen.height * 0.45)}

@@ -27,7 +27,18 @@ describe('tab view', () => {
     await waitFor(() => expect(ProfilePage.staticGlobalKey.current).not.toBeNull());
     // The tabs built beside the shown one cannot be reached, by the keyboard either.
     const page = (index: number) => document.querySelector(`[data-page="${index}"]`);
-    expect([0, 1, 2].map((index) => page(index)?.hasAttribute('inert'))).toEqual([true, false, true]);
+    await waitFor(() =>
+      expect([0, 1, 2].map((index) => (page(index) as HTMLElement | null)?.style.visibility)).toEqual([
+        'hidden',
+        '',
+        'hidden',
+      ]),
+    );
+    expect([0, 1, 2].map((index) => page(index)?.getAttribute('aria-hidden'))).toEqual([
+      'true',
+      null,
+      'true',
+    ]);
 
     tap('Wallet');
     await tab('Wallet');

@@ -153,6 +153,7 @@ export function ProfileBody({
           />
         )}
         reversed
+        drawInTurn
         estimateSize={420}
         rowGap="1cqh"
         header={

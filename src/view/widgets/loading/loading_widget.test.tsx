@@ -65,6 +65,22 @@ describe('the shimmer clock', () => {
     expect(shimmerClock(ms)).toBeCloseTo(value, 6);
   });
 
+  it('colours the gradients on every frame, not the widget whose shapes would all restyle', async () => {
+    render(<LoadingWidget child={<LoadingBlockPost />} count={2} />);
+    const widget = screen.getByTestId('loading-widget');
+    const start = widget.style.getPropertyValue('--kv-shimmer-a');
+    const gradients = screen
+      .getAllByTestId('loading-copy')
+      .map((copy) => copy.querySelector('[aria-hidden]'));
+    await new Promise((done) => setTimeout(done, 150));
+    for (const gradient of gradients) {
+      const colour = (gradient as HTMLElement).style.getPropertyValue('--kv-shimmer-a');
+      expect(colour).toMatch(/^rgba\(/);
+      expect(colour).not.toBe(start);
+    }
+    expect(widget.style.getPropertyValue('--kv-shimmer-a')).toBe(start);
+  });
+
   it('moves colour A from grey to translucent white while B goes the other way', () => {
     expect(shimmerColors(0)).toEqual({ a: 'rgba(158, 158, 158, 1)', b: 'rgba(255, 255, 255, 0.7)' });
     expect(shimmerColors(1)).toEqual({ a: 'rgba(255, 255, 255, 0.7)', b: 'rgba(158, 158, 158, 1)' });

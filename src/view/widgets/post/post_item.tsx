@@ -1,4 +1,5 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
+import { useDrawnInTurn } from '../../../toolkit/draw_in_turn.ts';
 import { useRowRestored } from '../../../toolkit/windowed_list.tsx';
 import { useRecord } from '../../use_record.ts';
 import styles from './post_item.module.css';
@@ -22,15 +23,9 @@ export const PostItem = memo(function PostItem(props: PostCardProps) {
   const post = useRecord(props.post);
   const card = usePostCard(props);
   const donated = post.donations.length > 0;
-  // A card coming in draws its head first and the rest a frame later: no frame builds a whole card.
-  // One drawn again as its list comes back comes whole, at the height its list keeps for it.
-  const restored = useRowRestored();
-  const [whole, setWhole] = useState(restored);
-  useEffect(() => {
-    if (whole) return;
-    const frame = requestAnimationFrame(() => setWhole(true));
-    return () => cancelAnimationFrame(frame);
-  }, [whole]);
+  // A card coming in draws its head first and the rest in a later turn: no frame builds a whole
+  // card. One drawn again as its list comes back comes whole, at the height its list keeps for it.
+  const whole = useDrawnInTurn(useRowRestored());
   return (
     <article className={styles.card} data-testid="post-item" data-post={post.postUuid ?? undefined}>
       <PostTitleSection post={post} onAuthor={card.openAuthor} onOptions={card.openOptions} />
