@@ -127,7 +127,8 @@ describe('own profile tab', () => {
       ProfilePage.staticGlobalKey.current?.onPostAdded(fresh, true);
       ProfilePage.staticGlobalKey.current?.onPostAdded(fresh, true);
     });
-    expect(postRows()[0].textContent).toContain('Just posted');
+    // Its card is drawn in its turn, a frame later.
+    await waitFor(() => expect(postRows()[0].textContent).toContain('Just posted'));
     expect(postCount()).toBe(before + 1);
 
     const asked = world.standin.requests('/user/me/info').length;
@@ -151,7 +152,7 @@ describe('own profile tab', () => {
     await waitFor(() => expect(postCount()).toBe(5));
     const asked = world.standin.requests(POSTS).length;
     const card = postRows()[0] as HTMLElement;
-    fireEvent.click(within(card).getByRole('button', { name: 'Post options' }));
+    fireEvent.click(await within(card).findByRole('button', { name: 'Post options' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('alertdialog', { name: 'Delete Post' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
