@@ -34,14 +34,14 @@ async function seeded(own = false): Promise<UserPost> {
   return reply.data![0];
 }
 
-/** The card, once it has drawn itself whole (its lower half comes a frame after its head). */
+/** The card, once it has drawn itself whole (its buttons, then its stats, come in turns after its head). */
 async function card(props: Partial<PostCardProps> & { post: UserPost }) {
   show(
     <Page label="List">
       <PostItem user={me} wallet={new Wallet()} isMyPost={false} showOwnerOptions={false} {...props} />
     </Page>,
   );
-  await screen.findByRole('button', { name: 'Like' });
+  await screen.findByText(/ views$/);
   return screen.getByTestId('post-item');
 }
 

@@ -23,16 +23,20 @@ export const PostItem = memo(function PostItem(props: PostCardProps) {
   const post = useRecord(props.post);
   const card = usePostCard(props);
   const donated = post.donations.length > 0;
-  // A card coming in draws its head first and the rest in a later turn: no frame builds a whole
-  // card. One drawn again as its list comes back comes whole, at the height its list keeps for it.
-  const whole = useDrawnInTurn(useRowRestored());
+  // A card coming in draws its head first, its buttons in a later turn and the rest in the one
+  // after: no frame builds a whole card. One drawn again as its list comes back comes whole, at the
+  // height its list keeps for it.
+  const restored = useRowRestored();
+  const actions = useDrawnInTurn(restored);
+  const whole = useDrawnInTurn(restored, actions);
   return (
     <article className={styles.card} data-testid="post-item" data-post={post.postUuid ?? undefined}>
       <PostTitleSection post={post} onAuthor={card.openAuthor} onOptions={card.openOptions} />
       <PostCaption post={post} />
       <PostMedia post={post} onOpen={card.openImage} />
-      {whole && (
+      {actions && (
         <PostActionRow
+          stats={whole}
           post={post}
           isMyPost={props.isMyPost}
           onLike={card.like}

@@ -201,7 +201,8 @@ export function DonationStrip({
 
 /**
  * The action row: like, comments and share at the left; at the right the first interest over the
- * views, and the Donate menu (or the owner's earnings) over the age.
+ * views, and the Donate menu (or the owner's earnings) over the age. Without `stats` the right
+ * side is left out (a card drawing itself in turns adds it in the next).
  */
 export function PostActionRow({
   post,
@@ -213,6 +214,7 @@ export function PostActionRow({
   viewsIconSize,
   currency,
   unlikedColor,
+  stats = true,
 }: {
   post: UserPost;
   isMyPost: boolean;
@@ -223,19 +225,26 @@ export function PostActionRow({
   viewsIconSize?: string;
   currency?: string;
   unlikedColor?: string;
+  stats?: boolean;
 }) {
   return (
     <div className={styles.actions}>
       <LikeButton post={post} onLike={onLike} unlikedColor={unlikedColor} />
       <CommentButton post={post} onPress={onComment} />
       <ShareButton onPress={onShare} />
-      <div className={styles.stats}>
-        <PostViews post={post} iconSize={viewsIconSize} />
-        <StatColumn>
-          {isMyPost ? <EarningsBox post={post} currency={currency} /> : <DonateButton onDonate={onDonate} />}
-          <PostAge post={post} />
-        </StatColumn>
-      </div>
+      {stats && (
+        <div className={styles.stats}>
+          <PostViews post={post} iconSize={viewsIconSize} />
+          <StatColumn>
+            {isMyPost ? (
+              <EarningsBox post={post} currency={currency} />
+            ) : (
+              <DonateButton onDonate={onDonate} />
+            )}
+            <PostAge post={post} />
+          </StatColumn>
+        </div>
+      )}
     </div>
   );
 }
