@@ -86,9 +86,15 @@ test('a post from the feed: donations and comments, a text and a sticker comment
   const spinner = await full.getByTestId('comments-spinner').getByRole('progressbar').boundingBox();
   const above = await full.getByTestId('full-post').boundingBox();
   const below = await full.getByTestId('comment-write-box').boundingBox();
+  // What shows of the comments: under the post and over the write box, within the scrolled list
+  // (the post may have scrolled partly out of it).
+  const shown = await full
+    .getByRole('list', { name: 'Comments' })
+    .evaluate((list) => (list.parentElement as HTMLElement).getBoundingClientRect().toJSON());
+  const top = Math.max(shown.top, (above?.y ?? 0) + (above?.height ?? 0));
+  const bottom = Math.min(shown.bottom, below?.y ?? shown.bottom);
   const middle = (spinner?.y ?? 0) + (spinner?.height ?? 0) / 2;
-  const listTop = (above?.y ?? 0) + (above?.height ?? 0);
-  expect(Math.abs(middle - (listTop + (below?.y ?? 0)) / 2)).toBeLessThan(2);
+  expect(Math.abs(middle - (top + bottom) / 2)).toBeLessThan(2);
   await page.screenshot({ path: `${SHOTS}/delete-comment.png` });
   release();
   await expect(edited).toHaveCount(0);
