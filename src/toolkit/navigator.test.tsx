@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showDialog } from './dialog.tsx';
 import { Navigator, useBackHandler, useRoute } from './navigator.tsx';
-import { fade, NavigatorKey, type NavigatorState } from './navigator_state.ts';
+import { fade, NavigatorKey, type NavigatorState, platformRoute } from './navigator_state.ts';
 
 function Home() {
   return <p>home</p>;
@@ -109,24 +109,57 @@ describe('the stack navigator', () => {
 
   it('keeps the pages beneath mounted with their state, hidden once the top page has come in', () => {
     const nav = mount(<Counter />);
-    fireEvent.click(screen.getByText('count 0'));
+    const button = screen.getByText('count 0');
+    button.focus();
+    fireEvent.click(button);
     act(() => {
       void nav.push(<Named name="over" />, fade(400));
     });
     const counter = screen.getByText('count 1').closest('[data-route]') as HTMLElement;
+    // While the page fades in over it, the page beneath is covered, not made inert (which would
+    // restyle all it holds in the opening's task); its control has lost the focus.
     expect(counter.style.visibility).toBe('');
+    expect(counter.inert).toBe(false);
+    expect(document.activeElement).not.toBe(button);
     act(() => {
       vi.advanceTimersByTime(400);
     });
     expect(counter.style.visibility).toBe('hidden');
+    expect(counter.inert).toBe(true);
     act(() => {
+      void nav.push(<Named name="third" />, fade(400));
+    });
+    const over = screen.getByText('over').closest('[data-route]') as HTMLElement;
+    expect([over.inert, counter.inert]).toEqual([false, true]);
+    act(() => {
+      nav.pop();
+      vi.advanceTimersByTime(400);
       nav.pop();
     });
     expect(screen.getByText('count 1')).toBeTruthy();
+    expect(counter.inert).toBe(false);
     act(() => {
       vi.advanceTimersByTime(400);
     });
     expect(screen.queryByText('over')).toBeNull();
+  });
+
+  it('makes a page inert at once beneath a dialog and beneath a page that rises in', () => {
+    const nav = mount(<Home />);
+    const home = screen.getByText('home').closest('[data-route]') as HTMLElement;
+    act(() => {
+      showDialog(nav.routes[0], () => <p>dialog</p>);
+    });
+    expect(home.inert).toBe(true);
+    act(() => {
+      nav.routes[0].modals[0]?.close(undefined);
+      vi.advanceTimersByTime(1000);
+    });
+    expect(home.inert).toBe(false);
+    act(() => {
+      void nav.push(<Named name="risen" />, platformRoute());
+    });
+    expect(home.inert).toBe(true);
   });
 });
 

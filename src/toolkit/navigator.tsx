@@ -82,12 +82,21 @@ const RouteLayer = memo(function RouteLayer({
   phase,
   hidden,
   current,
+  shielded,
 }: {
   route: Route;
   phase: RoutePhase;
   hidden: boolean;
   current: boolean;
+  /** Beneath an opaque route coming in: out of reach without being inert (see `shieldedRoutes`). */
+  shielded: boolean;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
+  // The keys of a hardware keyboard no longer reach a control left behind.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (!current && focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur();
+  }, [current]);
   const style: CSSProperties = {
     animation: routeAnimation(route, phase),
     visibility: hidden ? 'hidden' : undefined,
@@ -95,11 +104,12 @@ const RouteLayer = memo(function RouteLayer({
   };
   return (
     <div
+      ref={layer}
       className="kv-route"
       data-route={route.name}
       data-phase={phase}
       style={style}
-      inert={!current}
+      inert={!current && (hidden || !shielded)}
       aria-hidden={hidden || undefined}
     >
       <RouteContext.Provider value={route}>
@@ -162,6 +172,22 @@ function coveredRoutes(state: NavigatorState): Set<Route> {
   return covered;
 }
 
+/**
+ * The routes beneath an opaque route still fading in. Its layer already covers them and takes
+ * every tap, and they are hidden (and inert) once it has come in: inert before that, they would
+ * be restyled whole in the very task that opens the page.
+ */
+function shieldedRoutes(state: NavigatorState): Set<Route> {
+  const shielded = new Set<Route>();
+  let shield = false;
+  for (const route of [...state.drawn].reverse()) {
+    if (shield) shielded.add(route);
+    const fading = route.options.transition.kind === 'fade';
+    if (route.isActive && route.phase === 'entering' && route.options.opaque && fading) shield = true;
+  }
+  return shielded;
+}
+
 /** The app's one stack of pages, with `home` as its first page; `navigatorKey` reaches it from anywhere. */
 export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; home: ReactNode }) {
   const [state] = useState(() => new NavigatorState(home));
@@ -173,6 +199,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
   }, [navigatorKey, state]);
   useSyncExternalStore(state.subscribe, state.getVersion);
   const covered = coveredRoutes(state);
+  const shielded = shieldedRoutes(state);
   const current = state.current;
   return (
     <div className="kv-navigator">
@@ -183,6 +210,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
           phase={route.phase}
           hidden={covered.has(route)}
           current={route === current && !route.modals.some((m) => !m.closing)}
+          shielded={shielded.has(route) && !route.modals.some((m) => !m.closing)}
         />,
         ...route.modals.map((modal) => <ModalLayer key={modal.id} modal={modal} closing={modal.closing} />),
       ])}

@@ -7,7 +7,7 @@ import { type StandinWorld, standinWorld } from '../test/standin_platform.ts';
 import { Status } from '../utils/core/enum.ts';
 import { clearSignIn, currentSignIn } from '../utils/core/https/sign_in.ts';
 import { recordChanged } from '../utils/record_signal.ts';
-import { useRecord } from './use_record.ts';
+import { useRecord, useRecordExcept } from './use_record.ts';
 
 let world: StandinWorld;
 
@@ -22,6 +22,19 @@ afterEach(cleanup);
 function Balance({ label, wallet }: { label: string; wallet: Wallet }) {
   useRecord(wallet);
   return <p data-testid={label}>{wallet.mainBalance.toFixed(2)}</p>;
+}
+
+interface Card {
+  likes: number;
+  caption: string;
+  tags: string[];
+}
+
+/** Draws every field, but redraws only for changes of those other than the likes. */
+function CardView({ card, draws }: { card: Card; draws: string[] }) {
+  useRecordExcept(card, ['likes']);
+  draws.push(`${card.likes} ${card.caption} ${card.tags.join(',')}`);
+  return null;
 }
 
 function Show({ record, id }: { record: { n: number }; id: string }) {
@@ -102,5 +115,28 @@ describe('shared records', () => {
     act(() => recordChanged(a));
     expect(screen.getByTestId('a').textContent).toBe('2');
     expect(screen.getByTestId('b').textContent).toBe('1');
+  });
+
+  it('leaves fields out of a redraw when a part draws them itself', () => {
+    const card: Card = { likes: 0, caption: 'tea', tags: ['hills'] };
+    const draws: string[] = [];
+    render(<CardView card={card} draws={draws} />);
+    const announce = (change: (c: Card) => void) =>
+      act(() => {
+        change(card);
+        recordChanged(card);
+      });
+    announce((c) => {
+      c.likes = 1;
+    });
+    announce(() => {});
+    expect(draws).toEqual(['0 tea hills']);
+    announce((c) => {
+      c.caption = 'lake';
+    });
+    announce((c) => {
+      c.tags = [...c.tags, 'tea'];
+    });
+    expect(draws).toEqual(['0 tea hills', '1 lake hills', '1 lake hills,tea']);
   });
 });

@@ -38,6 +38,9 @@ function PathIcon({
       strokeWidth={1.8}
       strokeLinecap="round"
       strokeLinejoin="round"
+      // Taps land on what holds the icon: the pointer is not tested against the path, and an icon
+      // redrawn under a resting pointer sends no pointer-out and pointer-over.
+      pointerEvents="none"
     >
       <path d={d} />
     </svg>

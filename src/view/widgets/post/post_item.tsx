@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useDrawnInTurn } from '../../../toolkit/draw_in_turn.ts';
 import { useRowRestored } from '../../../toolkit/windowed_list.tsx';
-import { useRecord } from '../../use_record.ts';
+import { useRecordExcept } from '../../use_record.ts';
 import styles from './post_item.module.css';
 import {
   DonationStrip,
@@ -14,13 +14,16 @@ import {
 } from './post_parts.tsx';
 import { type PostCardProps, usePostCard } from './use_post_card.tsx';
 
+const LIKE_FIELDS = ['postLiked', 'likeCount'] as const;
+
 /**
  * One post in a list: author, caption, photo, counts, views, age, the owner's earnings or the
  * Donate menu, and the donations. It works on the list's own record and redraws when anybody
  * announces a change to it.
  */
 export const PostItem = memo(function PostItem(props: PostCardProps) {
-  const post = useRecord(props.post);
+  // A like redraws the like button alone.
+  const post = useRecordExcept(props.post, LIKE_FIELDS);
   const card = usePostCard(props);
   const donated = post.donations.length > 0;
   // A card coming in draws its head first, its buttons in a later turn and the rest in the one

@@ -3,6 +3,7 @@ import type { PostDonation } from '../../../api/response/donation_response.ts';
 import type { UserPost } from '../../../api/response/post_response.ts';
 import { twoDecimals } from '../../../utils/money_text.ts';
 import { longRelativeTime } from '../../../utils/relative_time.ts';
+import { useRecord } from '../../use_record.ts';
 import { Avatar } from '../avatar.tsx';
 import { DonateMenu } from '../donation/donate_menu.tsx';
 import { DonationChip } from '../donation/donation_chip.tsx';
@@ -72,7 +73,10 @@ export function PostMedia({ post, onOpen }: { post: UserPost; onOpen: () => void
 
 const UNLIKED = '#5a5a5a';
 
-/** The heart with the like count under it; `unlikedColor` draws the outline. */
+/**
+ * The heart with the like count under it; `unlikedColor` draws the outline. It redraws itself when
+ * the post changes, so that a like does not redraw the card around it.
+ */
 export function LikeButton({
   post,
   onLike,
@@ -82,6 +86,7 @@ export function LikeButton({
   onLike: () => void;
   unlikedColor?: string;
 }) {
+  useRecord(post);
   return (
     <button
       type="button"
