@@ -58,6 +58,32 @@ describe('windowed list', () => {
     expect(drawn[0].getAttribute('aria-setsize')).toBe('1000');
   });
 
+  it('lays its rows out again when they change, not at every drawing', () => {
+    let keys = 0;
+    const keyOf = (row: (typeof rows)[number]) => {
+      keys += 1;
+      return row.id;
+    };
+    const { rerender } = render(<List keyOf={keyOf} />);
+    keys = 0;
+    rerender(
+      <StrictMode>
+        <List keyOf={keyOf} className="again" />
+      </StrictMode>,
+    );
+    // A drawing asks only for the keys of the rows it draws.
+    expect(keys).toBeLessThan(100);
+    rerender(
+      <StrictMode>
+        <List keyOf={keyOf} items={rows.slice(1)} />
+      </StrictMode>,
+    );
+    expect(keys).toBeGreaterThan(999);
+    expect(within(screen.getByRole('list', { name: 'Rows' })).getAllByRole('listitem')[0].textContent).toBe(
+      'Row 1',
+    );
+  });
+
   it('drawing in turn, fills one row a frame, in order, each holding its height until then', async () => {
     // Frames come only when the test says.
     let frames = new Map<number, FrameRequestCallback>();

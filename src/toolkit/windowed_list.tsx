@@ -107,6 +107,18 @@ export function WindowedList<T>({
   const itemAt = (row: number) => items[reversed ? items.length - 1 - (row - first) : row - first];
   const kindOf = (row: number) =>
     hasHeader && row === 0 ? 'header' : hasFooter && row === count - 1 ? 'footer' : 'item';
+  // The virtualizer lays every row out again whenever the key function is a new one: it changes
+  // with the rows, not with each drawing (a scroll draws the list every frame).
+  const latestKeyOf = useRef(keyOf);
+  latestKeyOf.current = keyOf;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: itemAt and kindOf are made of these
+  const getItemKey = useCallback(
+    (row: number) => {
+      const kind = kindOf(row);
+      return kind === 'header' ? HEADER : kind === 'footer' ? FOOTER : latestKeyOf.current(itemAt(row));
+    },
+    [items, reversed, hasHeader, hasFooter],
+  );
 
   const virtualizer = useVirtualizer({
     count,
@@ -116,10 +128,7 @@ export function WindowedList<T>({
     // Rows mount in React's own task, not inside the scroll event: a frame never carries both the
     // new rows' rendering and their layout and paint. The overscan rows cover that one task.
     useFlushSync: false,
-    getItemKey: (row) => {
-      const kind = kindOf(row);
-      return kind === 'header' ? HEADER : kind === 'footer' ? FOOTER : keyOf(itemAt(row));
-    },
+    getItemKey,
     // Before the first layout, and where nothing is laid out, assume a phone's screen.
     initialRect: PHONE,
     observeElementRect: (instance, report) =>
