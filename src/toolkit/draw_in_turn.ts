@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 // Parts that wait their turn, first come first drawn, one a frame: a fast scroll that brings
 // several cards into view builds them over several frames, never all in one.
@@ -36,4 +36,15 @@ export function useDrawnInTurn(now: boolean, ready = true): boolean {
     };
   }, [drawn, ready]);
   return drawn;
+}
+
+/** @internal provided by a windowed list around its rows. */
+export const InTurnContext = createContext(false);
+
+/**
+ * True inside the rows of a list that draws in turn, but not in a row drawn again as its list
+ * comes back: a row's later pieces may then wait turns of their own.
+ */
+export function useDrawsInTurn(): boolean {
+  return useContext(InTurnContext);
 }

@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react';
 import { createRef, type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useDrawnInTurn, useDrawsInTurn } from './draw_in_turn.ts';
 import { Offstage } from './offstage.tsx';
 import { WindowedList, type WindowedListHandle } from './windowed_list.tsx';
 
@@ -30,6 +31,12 @@ function List(props: Partial<Parameters<typeof WindowedList<(typeof rows)[number
       {...props}
     />
   );
+}
+
+/** A footer whose second piece waits a turn of its own inside a list drawing in turn. */
+function Foot() {
+  const rest = useDrawnInTurn(!useDrawsInTurn());
+  return <span>Foot{rest ? '+' : ''}</span>;
 }
 
 /** A list that grows by ten rows each time its end is reached, noting the page it asked for. */
@@ -100,25 +107,28 @@ describe('windowed list', () => {
         for (const callback of due.values()) callback(0);
       });
     try {
-      render(<List items={rows.slice(0, 4)} drawInTurn />);
-      const items = () => within(screen.getByRole('list', { name: 'Rows' })).getAllByRole('listitem');
+      render(<List items={rows.slice(0, 4)} drawInTurn header={<span>Head</span>} footer={<Foot />} />);
+      const list = () => screen.getByRole('list', { name: 'Rows' });
+      const items = () => within(list()).getAllByRole('listitem');
+      const foot = () => list().lastElementChild as HTMLElement;
+      // The header comes with the list; the footer waits behind the rows, and its second piece
+      // behind it.
+      expect(list().firstElementChild?.textContent).toBe('Head');
       expect(items()).toHaveLength(4);
       expect(items().map((item) => item.textContent)).toEqual(['', '', '', '']);
       expect(items()[3].style.minHeight).toBe('100px');
       const filled = [];
-      for (let i = 0; i < 4; i++) {
+      for (let i = 0; i < 6; i++) {
         runFrame();
-        filled.push(
-          items()
-            .map((item) => item.textContent || '-')
-            .join(' '),
-        );
+        filled.push([...items(), foot()].map((item) => item.textContent || '-').join(' '));
       }
       expect(filled).toEqual([
-        'Row 0 - - -',
-        'Row 0 Row 1 - -',
-        'Row 0 Row 1 Row 2 -',
-        'Row 0 Row 1 Row 2 Row 3',
+        'Row 0 - - - -',
+        'Row 0 Row 1 - - -',
+        'Row 0 Row 1 Row 2 - -',
+        'Row 0 Row 1 Row 2 Row 3 -',
+        'Row 0 Row 1 Row 2 Row 3 Foot',
+        'Row 0 Row 1 Row 2 Row 3 Foot+',
       ]);
       expect(items()[3].style.minHeight).toBe('');
     } finally {

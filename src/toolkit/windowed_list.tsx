@@ -12,7 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useDrawnInTurn } from './draw_in_turn.ts';
+import { InTurnContext, useDrawnInTurn } from './draw_in_turn.ts';
 import { fastOutSlowIn } from './easing.ts';
 import { useOffstage, useRowsDeferred } from './offstage.tsx';
 import { CircularProgress } from './progress.tsx';
@@ -314,43 +314,76 @@ export function WindowedList<T>({
         style={{ height: virtualizer.getTotalSize() }}
       >
         <RestoredContext.Provider value={restoring.current}>
-          {rows.map((row) => {
-            const kind = kindOf(row.index);
-            const position = row.index - first;
-            if (kind !== 'item') {
+          <InTurnContext.Provider value={drawInTurn && !restoring.current}>
+            {rows.map((row) => {
+              const kind = kindOf(row.index);
+              const position = row.index - first;
+              if (kind !== 'item') {
+                return (
+                  <EdgeRow
+                    key={row.key as string}
+                    measure={virtualizer.measureElement}
+                    row={row.index}
+                    start={row.start}
+                    size={row.size}
+                    // The header draws with the list; the footer (a loading skeleton) waits its turn.
+                    now={!drawInTurn || restoring.current || kind === 'header'}
+                  >
+                    {kind === 'header' ? header : footer}
+                  </EdgeRow>
+                );
+              }
+              const index = reversed ? items.length - 1 - position : position;
               return (
-                <li
+                <ItemRow
                   key={row.key as string}
-                  ref={virtualizer.measureElement}
-                  data-index={row.index}
-                  role="none"
-                  className={styles.row}
-                  style={{ transform: `translateY(${row.start}px)` }}
+                  measure={virtualizer.measureElement}
+                  row={row.index}
+                  start={row.start}
+                  size={row.size}
+                  position={position}
+                  count={items.length}
+                  gap={rowGap && position < items.length - 1 ? rowGap : undefined}
+                  now={!drawInTurn || restoring.current}
                 >
-                  {kind === 'header' ? header : footer}
-                </li>
+                  {() => renderItem(itemAt(row.index), index)}
+                </ItemRow>
               );
-            }
-            const index = reversed ? items.length - 1 - position : position;
-            return (
-              <ItemRow
-                key={row.key as string}
-                measure={virtualizer.measureElement}
-                row={row.index}
-                start={row.start}
-                size={row.size}
-                position={position}
-                count={items.length}
-                gap={rowGap && position < items.length - 1 ? rowGap : undefined}
-                now={!drawInTurn || restoring.current}
-              >
-                {() => renderItem(itemAt(row.index), index)}
-              </ItemRow>
-            );
-          })}
+            })}
+          </InTurnContext.Provider>
         </RestoredContext.Provider>
       </ul>
     </div>
+  );
+}
+
+/** The header's or the footer's row: at once or, like an item's, in its turn. */
+function EdgeRow({
+  measure,
+  row,
+  start,
+  size,
+  now,
+  children,
+}: {
+  measure: (row: HTMLLIElement | null) => void;
+  row: number;
+  start: number;
+  size: number;
+  now: boolean;
+  children: ReactNode;
+}) {
+  const drawn = useDrawnInTurn(now);
+  return (
+    <li
+      ref={measure}
+      data-index={row}
+      role="none"
+      className={styles.row}
+      style={{ transform: `translateY(${start}px)`, minHeight: drawn ? undefined : size }}
+    >
+      {drawn ? children : null}
+    </li>
   );
 }
 
