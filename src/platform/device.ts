@@ -11,7 +11,6 @@ import { type PreferenceKey, Preferences } from './preferences.ts';
 import { NoPushMessaging } from './push.ts';
 import type { ShareOutcome, ShareSheet } from './share.ts';
 import { TokenStore } from './token_store.ts';
-import { deviceVideoPlayers } from './video.ts';
 
 /**
  * Whether the app runs in Capacitor's native shell. Its bridge sets up `window.Capacitor`
@@ -120,7 +119,19 @@ export function devicePlatform(parts: DeviceParts): Platform {
           (native ? new m.CapacitorImagePicker() : new m.BrowserImagePicker()).pick(source, quality),
         ),
     },
-    video: deviceVideoPlayers(browserTransport),
+    video: {
+      // HTML video elements that stream from their address; the demo build fetches them through
+      // the transport (its requests are answered in the page). The code comes with the first video.
+      network: (url) =>
+        import('./video_html.ts').then((m) =>
+          m.htmlVideoPlayer(
+            url,
+            import.meta.env.MODE === 'demo'
+              ? m.throughTransport(browserTransport)
+              : async (address: string) => address,
+          ),
+        ),
+    },
     urlOpener: {
       canOpen: (url) => urlOpener().then((opener) => opener.canOpen(url)),
       open: (url) => urlOpener().then((opener) => opener.open(url)),

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deviceVideoPlayers } from './video.ts';
+import { describe, expect, it } from 'vitest';
 import { HtmlVideoPlayer, throughTransport } from './video_html.ts';
 
 function playerWithElement(url: string, source = async (u: string) => u) {
@@ -56,36 +55,5 @@ describe('HTML video player', () => {
     expect(await load('https://media.example/e.webm')).toMatch(/^blob:/);
     const refused = throughTransport(async () => new Response('', { status: 404 }));
     await expect(refused('https://media.example/f.webm')).rejects.toThrow();
-  });
-});
-
-describe('device players', () => {
-  afterEach(() => vi.restoreAllMocks());
-  const noTransport = async () => new Response('', { status: 500 });
-
-  it('load the player with the first initialize, then tell of the change and draw the video', async () => {
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(function (this: HTMLMediaElement) {
-      setTimeout(() => this.dispatchEvent(new Event('loadeddata')), 0);
-    });
-    const player = deviceVideoPlayers(noTransport).network('https://media.example/g.webm');
-    const changes = vi.fn();
-    player.onChange(changes);
-    expect([player.isReady, player.aspectRatio]).toEqual([false, 1]);
-    expect(await player.initialize()).toBe(true);
-    expect(player.isReady).toBe(true);
-    expect(changes).toHaveBeenCalled();
-    const host = document.createElement('div');
-    const detach = player.attach(host);
-    expect(host.querySelector('video')?.getAttribute('src')).toBe('https://media.example/g.webm');
-    detach();
-    expect(host.querySelector('video')).toBeNull();
-  });
-
-  it('released before its code arrives, is never ready', async () => {
-    const player = deviceVideoPlayers(noTransport).network('https://media.example/h.webm');
-    const loading = player.initialize();
-    player.dispose();
-    expect(await loading).toBe(false);
-    expect(player.isReady).toBe(false);
   });
 });

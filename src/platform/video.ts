@@ -1,5 +1,3 @@
-import type { HttpTransport } from './http.ts';
-
 /** One video from a network address, played in place. */
 export interface VideoPlayer {
   readonly url: string;
@@ -21,7 +19,8 @@ export interface VideoPlayer {
 }
 
 export interface VideoPlayers {
-  network(url: string): VideoPlayer;
+  /** A player for the video at `url`; its code comes with the first one asked for. */
+  network(url: string): Promise<VideoPlayer>;
 }
 
 export class Listeners {
@@ -41,89 +40,6 @@ export class Listeners {
   clear(): void {
     this.set.clear();
   }
-}
-
-/**
- * A player whose implementation loads with its first `initialize`: the start of the app carries
- * none of it. Until then it is not ready and draws nothing.
- */
-class DeferredVideoPlayer implements VideoPlayer {
-  private inner: VideoPlayer | null = null;
-  private disposed = false;
-  private readonly listeners = new Listeners();
-  private initializing: Promise<boolean> | null = null;
-
-  constructor(
-    readonly url: string,
-    private readonly make: () => Promise<VideoPlayer>,
-  ) {}
-
-  initialize(): Promise<boolean> {
-    this.initializing ??= this.make().then(
-      (player) => {
-        if (this.disposed) {
-          player.dispose();
-          return false;
-        }
-        this.inner = player;
-        player.onChange(() => this.listeners.tell());
-        return player.initialize();
-      },
-      () => false,
-    );
-    return this.initializing;
-  }
-
-  get isReady(): boolean {
-    return this.inner?.isReady ?? false;
-  }
-
-  get isPlaying(): boolean {
-    return this.inner?.isPlaying ?? false;
-  }
-
-  get aspectRatio(): number {
-    return this.inner?.aspectRatio ?? 1;
-  }
-
-  play(): Promise<void> {
-    return this.inner?.play() ?? Promise.resolve();
-  }
-
-  pause(): void {
-    this.inner?.pause();
-  }
-
-  onChange(listener: () => void): () => void {
-    return this.listeners.add(listener);
-  }
-
-  attach(host: HTMLElement): () => void {
-    return this.inner?.attach(host) ?? (() => undefined);
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.listeners.clear();
-    this.inner?.dispose();
-  }
-}
-
-/**
- * The players of the device platform: HTML video elements that stream from their address, but
- * are fetched through the transport in the demo build (its requests are answered in the page).
- */
-export function deviceVideoPlayers(http: HttpTransport): VideoPlayers {
-  const demo = import.meta.env.MODE === 'demo';
-  return {
-    network: (url) =>
-      new DeferredVideoPlayer(url, () =>
-        import('./video_html.ts').then((m) =>
-          m.htmlVideoPlayer(url, demo ? m.throughTransport(http) : async (address: string) => address),
-        ),
-      ),
-  };
 }
 
 /** Test fake: a test decides when (and whether) a video becomes ready, and can end it. */
@@ -226,9 +142,9 @@ export class FakeVideoPlayers implements VideoPlayers {
   /** Aspect ratio new videos become ready with at once; null holds them until the test says. */
   autoReady: number | null = 16 / 9;
 
-  network(url: string): VideoPlayer {
+  network(url: string): Promise<VideoPlayer> {
     const player = new FakeVideoPlayer(url, this.autoReady);
     this.players.push(player);
-    return player;
+    return Promise.resolve(player);
   }
 }

@@ -88,15 +88,9 @@ const RouteLayer = memo(function RouteLayer({
   phase: RoutePhase;
   hidden: boolean;
   current: boolean;
-  /** Beneath an opaque route coming in: out of reach without being inert (see `shieldedRoutes`). */
+  /** Beneath an opaque route coming in: out of reach without being inert (see `coveredRoutes`). */
   shielded: boolean;
 }) {
-  const layer = useRef<HTMLDivElement>(null);
-  // The keys of a hardware keyboard no longer reach a control left behind.
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (!current && focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur();
-  }, [current]);
   const style: CSSProperties = {
     animation: routeAnimation(route, phase),
     visibility: hidden ? 'hidden' : undefined,
@@ -104,12 +98,11 @@ const RouteLayer = memo(function RouteLayer({
   };
   return (
     <div
-      ref={layer}
       className="kv-route"
       data-route={route.name}
       data-phase={phase}
       style={style}
-      inert={!current && (hidden || !shielded)}
+      inert={!current && (hidden || !shielded || route.modals.some((m) => !m.closing))}
       aria-hidden={hidden || undefined}
     >
       <RouteContext.Provider value={route}>
@@ -161,31 +154,25 @@ function ModalLayer({ modal, closing }: { modal: Modal; closing: boolean }) {
   );
 }
 
-/** Hides every route beneath the topmost opaque route that has come in. */
-function coveredRoutes(state: NavigatorState): Set<Route> {
-  const covered = new Set<Route>();
-  let cover = false;
-  for (const route of [...state.drawn].reverse()) {
-    if (cover) covered.add(route);
-    if (route.isActive && route.phase === 'shown' && route.options.opaque) cover = true;
-  }
-  return covered;
-}
-
 /**
- * The routes beneath an opaque route still fading in. Its layer already covers them and takes
- * every tap, and they are hidden (and inert) once it has come in: inert before that, they would
- * be restyled whole in the very task that opens the page.
+ * Hides every route beneath the topmost opaque route that has come in, and shields those beneath
+ * an opaque route still fading in: its layer already covers them and takes every tap, and they
+ * are hidden (and inert) once it has come in. Inert before that, they would be restyled whole in
+ * the very task that opens the page.
  */
-function shieldedRoutes(state: NavigatorState): Set<Route> {
+function coveredRoutes(state: NavigatorState): { hidden: Set<Route>; shielded: Set<Route> } {
+  const hidden = new Set<Route>();
   const shielded = new Set<Route>();
+  let cover = false;
   let shield = false;
   for (const route of [...state.drawn].reverse()) {
+    if (cover) hidden.add(route);
     if (shield) shielded.add(route);
-    const fading = route.options.transition.kind === 'fade';
-    if (route.isActive && route.phase === 'entering' && route.options.opaque && fading) shield = true;
+    if (!route.isActive || !route.options.opaque) continue;
+    if (route.phase === 'shown') cover = true;
+    else if (route.phase === 'entering' && route.options.transition.kind === 'fade') shield = true;
   }
-  return shielded;
+  return { hidden, shielded };
 }
 
 /** The app's one stack of pages, with `home` as its first page; `navigatorKey` reaches it from anywhere. */
@@ -198,8 +185,7 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
     };
   }, [navigatorKey, state]);
   useSyncExternalStore(state.subscribe, state.getVersion);
-  const covered = coveredRoutes(state);
-  const shielded = shieldedRoutes(state);
+  const { hidden, shielded } = coveredRoutes(state);
   const current = state.current;
   return (
     <div className="kv-navigator">
@@ -208,9 +194,9 @@ export function Navigator({ navigatorKey, home }: { navigatorKey: NavigatorKey; 
           key={route.id}
           route={route}
           phase={route.phase}
-          hidden={covered.has(route)}
+          hidden={hidden.has(route)}
           current={route === current && !route.modals.some((m) => !m.closing)}
-          shielded={shielded.has(route) && !route.modals.some((m) => !m.closing)}
+          shielded={shielded.has(route)}
         />,
         ...route.modals.map((modal) => <ModalLayer key={modal.id} modal={modal} closing={modal.closing} />),
       ])}

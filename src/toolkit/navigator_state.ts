@@ -311,6 +311,9 @@ export class NavigatorState {
 
   private create(element: ReactNode, options: RouteOptions): Route {
     openAhead(element);
+    // The page beneath is not made inert while this one fades in: the keys of a hardware
+    // keyboard must not reach the control that opened it meanwhile.
+    (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
     return new Route(this.nextId++, element, options, this);
   }
 

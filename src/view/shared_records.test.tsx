@@ -7,7 +7,8 @@ import { type StandinWorld, standinWorld } from '../test/standin_platform.ts';
 import { Status } from '../utils/core/enum.ts';
 import { clearSignIn, currentSignIn } from '../utils/core/https/sign_in.ts';
 import { recordChanged } from '../utils/record_signal.ts';
-import { useRecord, useRecordExcept } from './use_record.ts';
+import { useRecord } from './use_record.ts';
+import { useRecordExcept } from './use_record_except.ts';
 
 let world: StandinWorld;
 

@@ -5,8 +5,7 @@ import type { Wallet } from '../../api/response/wallet_response.ts';
 import type { Pager, PagerState } from '../../mvp/presenter/pager.ts';
 import { screen } from '../../toolkit/sizes.ts';
 import { WindowedList } from '../../toolkit/windowed_list.tsx';
-import { LoadingBlockPost } from '../widgets/loading/loading_post_widget.tsx';
-import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
+import { LoadingPostFoot } from '../widgets/loading/loading_post_foot.tsx';
 import { PostItem } from '../widgets/post/post_item.tsx';
 import styles from './home_feed.module.css';
 import { postRowKey } from './home_feeds.ts';
@@ -71,7 +70,7 @@ export const HomeFeed = memo(function HomeFeed({
       onRefresh={() => {
         pager.refresh('clear');
       }}
-      footer={state.last ? null : <LoadingWidget child={<LoadingBlockPost />} count={3} />}
+      footer={state.last ? null : <LoadingPostFoot />}
     />
   );
 });

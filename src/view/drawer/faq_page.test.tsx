@@ -122,7 +122,9 @@ describe('answer page', () => {
     await pass(0);
     const box = screen.getByTestId('faq-video');
     expect(within(box).getByRole('progressbar')).toBeTruthy();
-    const player = world().platform.video.players.at(-1)!;
+    // The player asked for by the first of React's two starts came after it had stopped: let go.
+    const [early, player] = world().platform.video.players;
+    expect([early.disposed, player.disposed]).toEqual([true, false]);
     expect(player.url).toBe('https://media.example/a.webm');
     // A tap before it is ready does nothing.
     fireEvent.click(box);

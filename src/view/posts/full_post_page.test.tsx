@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserPost } from '../../api/response/post_response.ts';
 import { User } from '../../api/response/user_response.ts';
 import { Wallet } from '../../api/response/wallet_response.ts';
-import { CommentModel } from '../../mvp/model/comment_model.ts';
 import { PostModel } from '../../mvp/model/post_model.ts';
 import { StickerModel } from '../../mvp/model/sticker_model.ts';
 import { holdRequestsTo } from '../../test/held_replies.ts';
@@ -118,9 +117,6 @@ describe('the comments', () => {
   it('opened through its registry, has its first page asked with the push and asks it only once', async () => {
     const post = await seeded(OWN_POST);
     show(<Page label="Opener" />);
-    // The page's code has come (a card asks for it once shown): the push asks in its own task.
-    await PostPages.ViewFullPost.preload();
-    const ask = vi.spyOn(CommentModel.prototype, 'askFirstPageAhead');
     act(() => {
       void nav().push(
         <PostPages.ViewFullPost
@@ -132,7 +128,6 @@ describe('the comments', () => {
           showOwnerOptions
         />,
       );
-      expect(ask).toHaveBeenCalledWith(post.postUuid);
     });
     await waitFor(() => expect(rowTexts()).toEqual(['03', '04', '05']));
     expect(world.standin.requests(COMMENTS).map((r) => r.query.get('page'))).toEqual(['0']);

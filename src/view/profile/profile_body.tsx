@@ -9,7 +9,7 @@ import { CircularProgress } from '../../toolkit/progress.tsx';
 import { colors } from '../../toolkit/theme.ts';
 import { WindowedList } from '../../toolkit/windowed_list.tsx';
 import { LoadingBlockPhotos } from '../widgets/loading/loading_photos_widget.tsx';
-import { LoadingBlockPost } from '../widgets/loading/loading_post_widget.tsx';
+import { LoadingPostFoot } from '../widgets/loading/loading_post_foot.tsx';
 import { LoadingWidget } from '../widgets/loading/loading_widget.tsx';
 import { PostItem } from '../widgets/post/post_item.tsx';
 import { openFullPost } from './open_full_post.tsx';
@@ -74,7 +74,7 @@ function PhotoGrid({
   );
 }
 
-const postSkeleton = <LoadingWidget child={<LoadingBlockPost />} count={3} />;
+const postSkeleton = <LoadingPostFoot />;
 
 /**
  * The scrolling part of a profile: its header, the "Photos" | "Posts" tab bar, and the chosen

@@ -23,15 +23,25 @@ function useVideoPlayer(url: string): VideoPlayer | null {
   const [player, setPlayer] = useState<VideoPlayer | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const video = getPlatform().video.network(url);
-    setPlayer(video);
-    const stop = video.onChange(redraw);
-    void video.initialize().then((ready) => {
-      if (ready) console.debug('Video initialized');
-    });
+    let gone = false;
+    let video: VideoPlayer | null = null;
+    let stop = () => {};
+    void getPlatform()
+      .video.network(url)
+      .then((made) => {
+        // A page left before its player came lets the player go at once.
+        if (gone) return made.dispose();
+        video = made;
+        setPlayer(made);
+        stop = made.onChange(redraw);
+        void made.initialize().then((ready) => {
+          if (ready) console.debug('Video initialized');
+        });
+      });
     return () => {
+      gone = true;
       stop();
-      video.dispose();
+      video?.dispose();
     };
   }, [url]);
   return player;

@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InTurnContext } from '../../../toolkit/draw_in_turn.ts';
 import { shimmerClock, shimmerColors } from '../../../toolkit/shimmer.tsx';
 import { LoadingBlockContact } from './loading_contatcs_widget.tsx';
 import { LoadingBlockEgift } from './loading_egift_widget.tsx';
@@ -9,13 +10,17 @@ import { LoadingBlockNotification } from './loading_notification_widget.tsx';
 import { LoadingBlockOfferIntro } from './loading_offer_intro_widget.tsx';
 import { LoadingBlockPhotos } from './loading_photos_widget.tsx';
 import { LoadingBlockPopularContact } from './loading_popular_contact.tsx';
+import { LoadingPostFoot } from './loading_post_foot.tsx';
 import { LoadingBlockPost } from './loading_post_widget.tsx';
 import { LoadingBlockSticker } from './loading_sticker_widget.tsx';
 import { LoadingBlockTransaction } from './loading_transaction_widget.tsx';
 import { LoadingBlockUser } from './loading_user_widget.tsx';
 import { LoadingWidget } from './loading_widget.tsx';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const shapesIn = (element: Element) => element.querySelectorAll('[data-skeleton-shape]').length;
 
@@ -26,6 +31,37 @@ describe('LoadingWidget', () => {
     expect(copies).toHaveLength(count);
     // A notification row: circle, two bars and the box at its end.
     for (const copy of copies) expect(shapesIn(copy)).toBe(4);
+  });
+
+  it('at the foot of a post list, shows its three skeletons at once, or one a frame in a list drawing in turn', () => {
+    // Frames come only when the test says.
+    let frames = new Map<number, FrameRequestCallback>();
+    let id = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(++id, callback);
+      return id;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((at) => frames.delete(at));
+    const runFrame = () =>
+      act(() => {
+        const due = frames;
+        frames = new Map();
+        for (const callback of due.values()) callback(0);
+      });
+    render(<LoadingPostFoot />);
+    expect(screen.getAllByTestId('loading-copy')).toHaveLength(3);
+    cleanup();
+    render(
+      <InTurnContext.Provider value>
+        <LoadingPostFoot />
+      </InTurnContext.Provider>,
+    );
+    const counts = [screen.getAllByTestId('loading-copy').length];
+    for (let frame = 0; frame < 2; frame++) {
+      runFrame();
+      counts.push(screen.getAllByTestId('loading-copy').length);
+    }
+    expect(counts).toEqual([1, 2, 3]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useDrawnInTurn, useDrawsInTurn } from '../../../toolkit/draw_in_turn.ts';
 import { Shimmer, shimmerStart, useShimmerClock } from '../../../toolkit/shimmer.tsx';
 import styles from './loading.module.css';
 
@@ -10,7 +9,6 @@ import styles from './loading.module.css';
  */
 export function LoadingWidget({ child, count }: { child: ReactNode; count: number }) {
   const clock = useShimmerClock<HTMLDivElement>();
-  const inTurn = useDrawsInTurn();
   return (
     <div
       ref={clock}
@@ -23,21 +21,10 @@ export function LoadingWidget({ child, count }: { child: ReactNode; count: numbe
     >
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the copies are identical
-        <Copy key={i} now={!inTurn || i === 0}>
-          {child}
-        </Copy>
+        <div key={i} data-testid="loading-copy" className={styles.card}>
+          <Shimmer>{child}</Shimmer>
+        </div>
       ))}
-    </div>
-  );
-}
-
-/** One copy; at the foot of a list that draws in turn, the copies after the first come one a frame. */
-function Copy({ now, children }: { now: boolean; children: ReactNode }) {
-  const drawn = useDrawnInTurn(now);
-  if (!drawn) return null;
-  return (
-    <div data-testid="loading-copy" className={styles.card}>
-      <Shimmer>{children}</Shimmer>
     </div>
   );
 }

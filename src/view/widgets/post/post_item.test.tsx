@@ -6,6 +6,7 @@ import { UserPost } from '../../../api/response/post_response.ts';
 import { User } from '../../../api/response/user_response.ts';
 import { Wallet } from '../../../api/response/wallet_response.ts';
 import { settings } from '../../../config/settings.ts';
+import { CommentModel } from '../../../mvp/model/comment_model.ts';
 import { PostModel } from '../../../mvp/model/post_model.ts';
 import { holdReplies } from '../../../test/held_replies.ts';
 import { nav, SIGNED_IN_UUID, show } from '../../../test/page_harness.tsx';
@@ -285,7 +286,10 @@ describe('pages the card opens', () => {
   it('copies the full post page’s answer over the post, and ignores a refusal', async () => {
     const post = await seeded();
     await card({ post });
+    // The page's first comments are asked in the tap's own task.
+    const ask = vi.spyOn(CommentModel.prototype, 'askFirstPageAhead');
     tap('Comments');
+    expect(ask).toHaveBeenCalledWith(post.postUuid);
     await waitFor(() => expect(nav().current.name).toBe('ViewFullPost'));
     const fresher = Object.assign(new UserPost(), { ...post, likeCount: 99, isFollowing: !post.isFollowing });
     act(() => nav().pop(new NavigatorResponse(true, fresher)));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useDrawnInTurn } from '../../../toolkit/draw_in_turn.ts';
 import { useRowRestored } from '../../../toolkit/windowed_list.tsx';
-import { useRecordExcept } from '../../use_record.ts';
+import { useRecordExcept } from '../../use_record_except.ts';
 import styles from './post_item.module.css';
 import {
   DonationStrip,
