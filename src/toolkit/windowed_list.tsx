@@ -318,36 +318,34 @@ export function WindowedList<T>({
             {rows.map((row) => {
               const kind = kindOf(row.index);
               const position = row.index - first;
-              if (kind !== 'item') {
-                return (
-                  <EdgeRow
-                    key={row.key as string}
-                    measure={virtualizer.measureElement}
-                    row={row.index}
-                    start={row.start}
-                    size={row.size}
-                    // The header draws with the list; the footer (a loading skeleton) waits its turn.
-                    now={!drawInTurn || restoring.current || kind === 'header'}
-                  >
-                    {kind === 'header' ? header : footer}
-                  </EdgeRow>
-                );
-              }
               const index = reversed ? items.length - 1 - position : position;
               return (
-                <ItemRow
+                <Row
                   key={row.key as string}
                   measure={virtualizer.measureElement}
                   row={row.index}
                   start={row.start}
                   size={row.size}
-                  position={position}
-                  count={items.length}
-                  gap={rowGap && position < items.length - 1 ? rowGap : undefined}
-                  now={!drawInTurn || restoring.current}
+                  item={
+                    kind === 'item'
+                      ? {
+                          position,
+                          count: items.length,
+                          gap: rowGap && position < items.length - 1 ? rowGap : undefined,
+                        }
+                      : null
+                  }
+                  // The header draws with the list; the footer (a loading skeleton) waits its turn as items do.
+                  now={!drawInTurn || restoring.current || kind === 'header'}
                 >
-                  {() => renderItem(itemAt(row.index), index)}
-                </ItemRow>
+                  {() =>
+                    kind === 'item'
+                      ? renderItem(itemAt(row.index), index)
+                      : kind === 'header'
+                        ? header
+                        : footer
+                  }
+                </Row>
               );
             })}
           </InTurnContext.Provider>
@@ -357,12 +355,16 @@ export function WindowedList<T>({
   );
 }
 
-/** The header's or the footer's row: at once or, like an item's, in its turn. */
-function EdgeRow({
+/**
+ * One row: its content at once, or in its turn, holding the list's height for it till then. An
+ * item's row tells its place among the items; the header's and the footer's are not items.
+ */
+function Row({
   measure,
   row,
   start,
   size,
+  item,
   now,
   children,
 }: {
@@ -370,42 +372,7 @@ function EdgeRow({
   row: number;
   start: number;
   size: number;
-  now: boolean;
-  children: ReactNode;
-}) {
-  const drawn = useDrawnInTurn(now);
-  return (
-    <li
-      ref={measure}
-      data-index={row}
-      role="none"
-      className={styles.row}
-      style={{ transform: `translateY(${start}px)`, minHeight: drawn ? undefined : size }}
-    >
-      {drawn ? children : null}
-    </li>
-  );
-}
-
-/** One item's row: its content at once, or in its turn, holding the list's height for it till then. */
-function ItemRow({
-  measure,
-  row,
-  start,
-  size,
-  position,
-  count,
-  gap,
-  now,
-  children,
-}: {
-  measure: (row: HTMLLIElement | null) => void;
-  row: number;
-  start: number;
-  size: number;
-  position: number;
-  count: number;
-  gap: string | undefined;
+  item: { position: number; count: number; gap: string | undefined } | null;
   now: boolean;
   children: () => ReactNode;
 }) {
@@ -414,10 +381,15 @@ function ItemRow({
     <li
       ref={measure}
       data-index={row}
-      aria-setsize={count}
-      aria-posinset={position + 1}
-      className={`${styles.row} ${styles.item}`}
-      style={{ transform: `translateY(${start}px)`, paddingBottom: gap, minHeight: drawn ? undefined : size }}
+      role={item ? undefined : 'none'}
+      aria-setsize={item?.count}
+      aria-posinset={item ? item.position + 1 : undefined}
+      className={item ? `${styles.row} ${styles.item}` : styles.row}
+      style={{
+        transform: `translateY(${start}px)`,
+        paddingBottom: item?.gap,
+        minHeight: drawn ? undefined : size,
+      }}
     >
       {drawn ? children() : null}
     </li>
