@@ -7,12 +7,15 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   openAhead(props: P): void;
 };
 
-export interface LazyPageOptions<P> {
+export interface LazyPageOptions<P, M> {
+  /** The code the page's first requests are made with; it loads with the page's code. */
+  model?: () => Promise<M>;
   /**
    * Starts the requests the page makes first, with the push that opens it, so that its data
    * need not wait for its code to arrive and draw (the page's own identical call takes them).
+   * Once `model` has come, it runs in the push's own task, before the page is built in it.
    */
-  ahead?: (props: P) => void;
+  ahead?: (props: P, model: M) => void;
 }
 
 /**
@@ -20,16 +23,21 @@ export interface LazyPageOptions<P> {
  * names its routes. Once its code is in, the page draws at once: React would suspend a lazy
  * component on its first drawing even when its code had arrived, and hold it back for a while.
  */
-export function lazyPage<P extends object>(
+export function lazyPage<P extends object, M = undefined>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  options: LazyPageOptions<P> = {},
+  options: LazyPageOptions<P, M> = {},
 ): LazyPage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
+  let model: { value: M } | null = options.model ? null : { value: undefined as M };
+  const loadModel = async () => {
+    model ??= { value: await (options.model as () => Promise<M>)() };
+    return model.value;
+  };
   const get = () => {
-    loading ??= load().then(
-      (component) => {
+    loading ??= Promise.all([load(), loadModel()]).then(
+      ([component]) => {
         loaded = component;
         return { default: component };
       },
@@ -46,7 +54,14 @@ export function lazyPage<P extends object>(
   const Page = (props: P) => createElement((loaded ?? Lazy) as ComponentType<P>, props);
   const openAhead = (props: P) => {
     get().catch(() => undefined);
-    options.ahead?.(props);
+    const { ahead } = options;
+    if (!ahead) return;
+    if (model) ahead(props, model.value);
+    else
+      loadModel().then(
+        (value) => ahead(props, value),
+        () => undefined,
+      );
   };
   return Object.assign(Page, { displayName: name, preload: get, openAhead });
 }

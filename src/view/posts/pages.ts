@@ -3,12 +3,9 @@ import { lazyPage } from '../../toolkit/lazy_page.ts';
 
 export const PostPages = {
   ViewFullPost: lazyPage('ViewFullPost', () => import('./full_post_page.tsx').then((m) => m.ViewFullPost), {
-    ahead: ({ post }) => {
-      const uuid = post.postUuid;
-      if (uuid)
-        void import('../../mvp/model/comment_model.ts')
-          .then((m) => new m.CommentModel().askFirstPageAhead(uuid))
-          .catch(() => undefined);
+    model: () => import('../../mvp/model/comment_model.ts'),
+    ahead: ({ post }, m) => {
+      if (post.postUuid) new m.CommentModel().askFirstPageAhead(post.postUuid);
     },
   }),
   AddPostPage: lazyPage('AddPostPage', () => import('./add_post_page.tsx').then((m) => m.AddPostPage)),

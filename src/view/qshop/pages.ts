@@ -3,10 +3,8 @@ import { lazyPage } from '../../toolkit/lazy_page.ts';
 
 export const ShopPages = {
   QShopPage: lazyPage('QShopPage', () => import('./qx_shop_page.tsx').then((m) => m.QShopPage), {
-    ahead: () =>
-      void import('../../mvp/model/shop_model.ts')
-        .then((m) => new m.ShopModel().askHomeAhead())
-        .catch(() => undefined),
+    model: () => import('../../mvp/model/shop_model.ts'),
+    ahead: (_, m) => new m.ShopModel().askHomeAhead(),
   }),
   QShopSubCategory: lazyPage('QShopSubCategory', () =>
     import('./sub_category_page.tsx').then((m) => m.QShopSubCategory),

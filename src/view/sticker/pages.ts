@@ -6,10 +6,8 @@ export const StickerPages = {
     'StickerMarket',
     () => import('./sticker_market_page.tsx').then((m) => m.StickerMarket),
     {
-      ahead: () =>
-        void import('../../mvp/model/sticker_model.ts')
-          .then((m) => new m.StickerModel().askPacksAhead())
-          .catch(() => undefined),
+      model: () => import('../../mvp/model/sticker_model.ts'),
+      ahead: (_, m) => new m.StickerModel().askPacksAhead(),
     },
   ),
   StickerDetail: lazyPage('StickerDetail', () =>

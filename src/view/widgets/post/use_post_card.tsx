@@ -4,7 +4,6 @@ import { UserPost } from '../../../api/response/post_response.ts';
 import type { User } from '../../../api/response/user_response.ts';
 import type { Wallet } from '../../../api/response/wallet_response.ts';
 import { settings } from '../../../config/settings.ts';
-import { CommentModel } from '../../../mvp/model/comment_model.ts';
 import { PostCardPresenter } from '../../../mvp/presenter/post_card_presenter.ts';
 import type { PostCardView } from '../../../mvp/view/post_card_view.ts';
 import { getPlatform } from '../../../platform/platform.ts';
@@ -118,9 +117,6 @@ export function usePostCard(
   );
 
   const openFullPost = async () => {
-    // The page's first comments are asked in the tap's own task, before the page is built in it
-    // (its registry's ask waits for the comments' code to be looked up).
-    if (post.postUuid) new CommentModel().askFirstPageAhead(post.postUuid);
     const response = await navigator.push<NavigatorResponse<unknown>>(
       <PostPages.ViewFullPost
         isMyPost={isMyPost}
