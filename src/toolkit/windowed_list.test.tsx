@@ -175,6 +175,23 @@ describe('windowed list', () => {
     await waitFor(() => expect(pages).toEqual([1, 2]));
   });
 
+  it('asks for the next page in a task after the frame that found the end, not in that frame', async () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const ends = vi.fn();
+      render(<List items={rows.slice(0, 3)} onEndReached={ends} />);
+      // Frames come every 16 ms with fake timers: the first one finds the end.
+      await act(() => vi.advanceTimersToNextFrame());
+      expect(ends).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(ends).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('hidden or covered, keeps its items and scroll place but no rows, and asks for nothing', async () => {
     const ends = vi.fn();
     const list = (hidden: boolean) => (

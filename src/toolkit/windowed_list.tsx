@@ -170,27 +170,35 @@ export function WindowedList<T>({
   // The end is found from what the virtualizer already knows (its scroll offset, its viewport and
   // the rows' measured heights), never by reading the layout: a read after rows were committed
   // would lay them out once more before the frame's own layout.
-  const checkEnd = useCallback(() => {
+  const atEnd = useCallback(() => {
     const viewport = virtualizer.scrollRect?.height ?? 0;
-    if (!endReached.current || viewport === 0) return;
+    if (viewport === 0) return false;
     const rest = virtualizer.getTotalSize() - (virtualizer.scrollOffset ?? 0) - viewport;
-    if (rest <= viewport / 2) endReached.current();
+    return rest <= viewport / 2;
   }, [virtualizer]);
 
-  // While it scrolls, the end is looked for once a frame.
+  // While it scrolls, the end is looked for once a frame. The next page is asked in a task of its
+  // own after the frame: its request and the redraw it starts would lengthen the scroll's frame.
   const endCheck = useRef(0);
+  const endCall = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const checkEndNextFrame = useCallback(() => {
     if (endCheck.current !== 0) return;
     endCheck.current = requestAnimationFrame(() => {
       endCheck.current = 0;
-      checkEnd();
+      if (!endReached.current || endCall.current !== undefined || !atEnd()) return;
+      endCall.current = setTimeout(() => {
+        endCall.current = undefined;
+        endReached.current?.();
+      }, 0);
     });
-  }, [checkEnd]);
+  }, [atEnd]);
   useEffect(
     () => () => {
       // Cleared as well as cancelled: a list mounted again (React's double start) must look again.
       cancelAnimationFrame(endCheck.current);
       endCheck.current = 0;
+      clearTimeout(endCall.current);
+      endCall.current = undefined;
     },
     [],
   );
