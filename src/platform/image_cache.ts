@@ -4,6 +4,8 @@ import type { HttpTransport } from './http.ts';
 export interface ImageCache {
   /** A URL the page can show (an object URL of the picture's bytes); fails when it cannot be had. */
   load(url: string): Promise<string>;
+  /** The URL of a picture already held in memory, at once; null when it has to be loaded. */
+  peek(url: string): string | null;
   /** Forgets one picture, so that the next load fetches it anew. */
   evict(url: string): Promise<void>;
   /** Forgets every picture, in memory and on the device (a logout); loads under way keep nothing. */
@@ -54,14 +56,18 @@ export class NetworkImageCache implements ImageCache {
     this.staleAfterMs = options.staleAfterMs ?? 30 * 24 * 3600 * 1000;
   }
 
-  load(url: string): Promise<string> {
+  peek(url: string): string | null {
     const hit = this.memory.get(url);
-    if (hit) {
-      // Most recently used last.
-      this.memory.delete(url);
-      this.memory.set(url, hit);
-      return Promise.resolve(hit.objectUrl);
-    }
+    if (!hit) return null;
+    // Most recently used last.
+    this.memory.delete(url);
+    this.memory.set(url, hit);
+    return hit.objectUrl;
+  }
+
+  load(url: string): Promise<string> {
+    const held = this.peek(url);
+    if (held !== null) return Promise.resolve(held);
     const running = this.loading.get(url);
     if (running) return running;
     const epoch = this.epoch;

@@ -70,12 +70,15 @@ describe('the network-image cache', () => {
   it('fetches a picture once through the transport, and anew after it was evicted', async () => {
     const { fetched, http } = served();
     const cache = new NetworkImageCache(http, { storageName: null });
+    expect(cache.peek('https://api.kivro.example/media/a.svg')).toBeNull();
     const first = await cache.load('https://api.kivro.example/media/a.svg');
     await expect(cache.load('https://api.kivro.example/media/a.svg')).resolves.toBe(first);
+    expect(cache.peek('https://api.kivro.example/media/a.svg')).toBe(first);
     expect(first.startsWith('blob:')).toBe(true);
     expect(fetched).toHaveLength(1);
 
     await cache.evict('https://api.kivro.example/media/a.svg');
+    expect(cache.peek('https://api.kivro.example/media/a.svg')).toBeNull();
     await cache.load('https://api.kivro.example/media/a.svg');
     expect(fetched).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings.ts';
 import { openPage, pageWorld, pass, tap } from '../../test/page_harness.tsx';
 import { NetworkImage } from './network_image.tsx';
@@ -40,5 +40,17 @@ describe('NetworkImage', () => {
     tap('Show');
     await pass(200);
     expect(world().platform.images.size).toBe(0);
+  });
+
+  it('draws a picture already in memory with its first drawing, asking for nothing', async () => {
+    const images = world().platform.images;
+    await act(() => images.load(url));
+    const load = vi.spyOn(images, 'load');
+    openPage(<NetworkImage url={url} alt="avatar" placeholder={<span>Waiting</span>} />);
+    // No time passes: the picture is there as the page is first drawn.
+    expect(screen.getByAltText('avatar')).toBeTruthy();
+    expect(screen.queryByText('Waiting')).toBeNull();
+    await pass(200);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -32,12 +32,18 @@ export function NetworkImage({
   className?: string;
   style?: CSSProperties;
 }) {
-  const [shown, setShown] = useState<{ url: string; src: string | null } | null>(null);
+  // A picture already in memory comes with the first drawing: a card coming into view is not
+  // drawn twice, once with the placeholder and once with its pictures.
+  const [shown, setShown] = useState<{ url: string; src: string | null } | null>(() => {
+    const held = url ? getPlatform().images.peek(url) : null;
+    return url && held !== null ? { url, src: held } : null;
+  });
   const route = useRouteIfAny();
+  const have = shown?.url === url;
   useEffect(() => {
     // A page on its way out asks for nothing new: after a logout its pictures would refill the
     // cache that was just emptied.
-    if (!url || (route && !route.isActive)) return;
+    if (!url || have || (route && !route.isActive)) return;
     let live = true;
     getPlatform()
       .images.load(url)
@@ -48,7 +54,7 @@ export function NetworkImage({
     return () => {
       live = false;
     };
-  }, [url, route]);
+  }, [url, have, route]);
 
   if (!url || (shown?.url === url && shown.src === null)) return <>{fallback}</>;
   if (shown?.url !== url) return <>{placeholder}</>;
