@@ -1,17 +1,32 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 // Parts that wait their turn, first come first drawn, one a frame: a fast scroll that brings
-// several cards into view builds them over several frames, never all in one.
+// several cards into view builds them over several frames, never all in one. The next turn is
+// given only once the last one's drawing is in the document: React draws a turn in a task of its
+// own, and a frame that came before that task would otherwise give a second turn, both then
+// drawn in the same frame.
 const waiting = new Set<() => void>();
 let frame = 0;
+let drawing: (() => void) | null = null;
+
+function askFrame() {
+  if (frame === 0 && drawing === null && waiting.size > 0) frame = requestAnimationFrame(next);
+}
 
 function next() {
   frame = 0;
   const first = waiting.values().next();
   if (first.done) return;
   waiting.delete(first.value);
+  drawing = first.value;
   first.value();
-  if (waiting.size > 0) frame = requestAnimationFrame(next);
+}
+
+/** The turn's drawing is in the document, or will never be: the next one may come. */
+function done(turn: () => void) {
+  if (drawing !== turn) return;
+  drawing = null;
+  askFrame();
 }
 
 /**
@@ -21,13 +36,19 @@ function next() {
  */
 export function useDrawnInTurn(now: boolean, ready = true): boolean {
   const [drawn, setDrawn] = useState(now);
+  const given = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (drawn || !ready) return;
-    const turn = () => setDrawn(true);
+    const turn = () => {
+      given.current = turn;
+      setDrawn(true);
+    };
     waiting.add(turn);
-    if (frame === 0) frame = requestAnimationFrame(next);
+    askFrame();
     return () => {
       waiting.delete(turn);
+      // Gone before its drawing was committed: the turn passes on.
+      done(turn);
       // Nothing left to draw: the frames stop, and the next part to ask starts them again.
       if (waiting.size === 0 && frame !== 0) {
         cancelAnimationFrame(frame);
@@ -35,6 +56,12 @@ export function useDrawnInTurn(now: boolean, ready = true): boolean {
       }
     };
   }, [drawn, ready]);
+  // Run as the drawing is committed, before the frame that shows it.
+  useLayoutEffect(() => {
+    if (!drawn || !given.current) return;
+    done(given.current);
+    given.current = null;
+  }, [drawn]);
   return drawn;
 }
 
