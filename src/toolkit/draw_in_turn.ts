@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 // Parts that wait their turn, first come first drawn, one a frame: a fast scroll that brings
 // several cards into view builds them over several frames, never all in one. The next turn is
@@ -41,7 +49,9 @@ export function useDrawnInTurn(now: boolean, ready = true): boolean {
     if (drawn || !ready) return;
     const turn = () => {
       given.current = turn;
-      setDrawn(true);
+      // Drawn as a transition: React builds the piece in slices, yielding between them, so that
+      // no task of it runs long.
+      startTransition(() => setDrawn(true));
     };
     waiting.add(turn);
     askFrame();
