@@ -37,7 +37,10 @@ function useVideoPlayer(url: string): VideoPlayer | null {
         void made.initialize().then((ready) => {
           if (ready) console.debug('Video initialized');
         });
-      });
+      })
+      // The player's code could not be had: the answer stays without its video, as one that never
+      // becomes ready.
+      .catch(() => undefined);
     return () => {
       gone = true;
       stop();
