@@ -1,8 +1,20 @@
 import type { ReactNode } from 'react';
 import styles from './hexagon_button.module.css';
 
+// Every tab's bar draws one, each time a tab is built: worked out once per rounding.
+const paths = new Map<number, string>();
+
 /** A regular hexagon (a corner pointing left and right) in a 100 × 100 box, corners rounded by `r`. */
 export function hexagonPath(r: number): string {
+  let path = paths.get(r);
+  if (path === undefined) {
+    path = traceHexagon(r);
+    paths.set(r, path);
+  }
+  return path;
+}
+
+function traceHexagon(r: number): string {
   const corners = Array.from({ length: 6 }, (_, k) => {
     const angle = (Math.PI / 3) * k;
     return [50 + 50 * Math.cos(angle), 50 + 50 * Math.sin(angle)] as const;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRoute } from './navigator.tsx';
+import { useRowsDeferred } from './offstage.tsx';
 
 /**
  * Runs an action after a pause, only while the calling page is still on the stack: a page that
@@ -25,14 +26,35 @@ export function useLater(): (ms: number, action: () => void) => void {
   return later.current;
 }
 
-/** Runs once when the page is first shown (also under React's double start in development). */
+/**
+ * Runs once when the page is first shown (also under React's double start in development). A tab
+ * built by the tap that shows it runs it in a task after that tap's frame, ahead of the tabs beside
+ * it: the tap paints at once, and the request waits a frame, not the neighbours' drawing.
+ */
 export function useFirstShown(action: () => void): void {
   const done = useRef(false);
+  const latest = useRef(action);
+  latest.current = action;
+  const deferred = useRowsDeferred();
   useEffect(() => {
     if (done.current) return;
-    done.current = true;
-    action();
-  });
+    const run = () => {
+      done.current = true;
+      latest.current();
+    };
+    if (!deferred) {
+      run();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [deferred]);
 }
 
 /**

@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { Transaction } from '../../api/response/transaction_response.ts';
 import type { PagerState } from '../../mvp/presenter/pager.ts';
 import { TransactionHistory } from '../../mvp/presenter/transaction_history.ts';
+import { useFirstShown } from '../../toolkit/page_life.ts';
 
 /** The wallet history of a page: built once, the first page asked at the start; redraws on every change. */
 export function useTransactionHistory(): [TransactionHistory, PagerState<Transaction>] {
@@ -10,8 +11,8 @@ export function useTransactionHistory(): [TransactionHistory, PagerState<Transac
     (listener) => history.list.subscribe(listener),
     () => history.list.state,
   );
-  useEffect(() => {
+  useFirstShown(() => {
     if (!history.list.state.loaded) history.loadMore();
-  }, [history]);
+  });
   return [history, state];
 }
