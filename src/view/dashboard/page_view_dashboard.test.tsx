@@ -54,6 +54,12 @@ describe('tab view', () => {
     // The shown tab's own button does nothing.
     tap('Notifications');
     await tab('Notifications');
+    // A storage that cannot be written does not keep the tab shut.
+    tap('Home');
+    await tab('Home');
+    vi.spyOn(world.platform.store, 'set').mockRejectedValueOnce(new Error('storage full'));
+    tap('Notifications');
+    await tab('Notifications');
   });
 
   it('keeps the shown tab when the unread count arrives', async () => {

@@ -76,9 +76,13 @@ export function DashboardPanel({
   const navigator = useNavigator();
   const jump = (page: ActivePage) => pageController.jumpToPage(tabIndex[page]);
 
-  const openNotifications = async () => {
-    await getPlatform().preferences.set('newNotification', false);
+  // The tab shows at once: it waits for no write to the device's storage, and a write that fails
+  // does not keep it shut.
+  const openNotifications = () => {
     jump(ActivePage.NOTIFICATION);
+    getPlatform()
+      .preferences.set('newNotification', false)
+      .catch(() => undefined);
   };
 
   const handleAddPostActivity = async () => {
@@ -96,11 +100,7 @@ export function DashboardPanel({
         <Glyph active={is(ActivePage.WALLET)} on={0xe85c} off={0xe85d} />
       </TabButton>
       <div className={styles.slot} />
-      <TabButton
-        label="Notifications"
-        active={is(ActivePage.NOTIFICATION)}
-        onPress={() => void openNotifications()}
-      >
+      <TabButton label="Notifications" active={is(ActivePage.NOTIFICATION)} onPress={openNotifications}>
         <Glyph active={is(ActivePage.NOTIFICATION)} on={0xe840} off={0xe842} />
       </TabButton>
       <TabButton label="Profile" active={is(ActivePage.PROFILE)} onPress={() => jump(ActivePage.PROFILE)}>
