@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { inTaskAfterFrame } from './after_frame.ts';
 
 const OffstageContext = createContext(false);
 const DeferredContext = createContext(false);
@@ -40,14 +41,7 @@ export function useBuiltAfterJump(): boolean {
   const [ready, setReady] = useState(!deferred);
   useEffect(() => {
     if (ready) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return inTaskAfterFrame(() => setReady(true));
   }, [ready]);
   return ready;
 }

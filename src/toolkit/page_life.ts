@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { inTaskAfterFrame } from './after_frame.ts';
 import { useRoute } from './navigator.tsx';
 import { useRowsDeferred } from './offstage.tsx';
 
@@ -46,14 +47,7 @@ export function useFirstShown(action: () => void): void {
       run();
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return inTaskAfterFrame(run);
   }, [deferred]);
 }
 

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { inTaskAfterFrame } from './after_frame.ts';
 import { DeferRows, Offstage } from './offstage.tsx';
 import styles from './page_view.module.css';
 
@@ -185,14 +186,7 @@ export function PageView({
   const settling = still && around !== position;
   useEffect(() => {
     if (!settling) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAround(position), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return inTaskAfterFrame(() => setAround(position));
   }, [settling, position]);
   const centre = settling ? around : position;
   const low = Math.floor(Math.min(centre, moving?.from ?? centre, moving?.to ?? centre)) - keep;

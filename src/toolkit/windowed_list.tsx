@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { inTaskAfterFrame } from './after_frame.ts';
 import { InTurnContext, useDrawnInTurn } from './draw_in_turn.ts';
 import { fastOutSlowIn } from './easing.ts';
 import { useOffstage, useRowsDeferred } from './offstage.tsx';
@@ -150,17 +151,10 @@ export function WindowedList<T>({
       return;
     }
     if (drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        restoring.current = true;
-        setDrawn(true);
-      }, 0);
+    return inTaskAfterFrame(() => {
+      restoring.current = true;
+      setDrawn(true);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [offstage, drawn]);
   useEffect(() => {
     restoring.current = false;
