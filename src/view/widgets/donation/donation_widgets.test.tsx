@@ -55,7 +55,7 @@ describe('donation chip and row', () => {
     const row = screen.getByTestId('donation-message');
     expect(row.textContent).toBe('Sita KarkiPrayer Flags2hशुभकामना');
     expect(row.querySelector('img')).toBeNull();
-    expect(row.querySelectorAll('svg')).toHaveLength(2);
+    expect(row.querySelectorAll('[aria-hidden="true"]')).toHaveLength(2);
   });
 });
 
