@@ -5,7 +5,7 @@ import styles from './icons.module.css';
 // is a single element filled with its colour through its shape.
 
 // Drawn beside a label or inside a labelled button: hidden from assistive technologies.
-export interface PathIconProps {
+export interface IconProps {
   /** A CSS length. */
   size?: string;
   color?: string;
@@ -19,7 +19,7 @@ function ShapeIcon({
   color = 'currentColor',
   className,
   style,
-}: PathIconProps & { shape: string }) {
+}: IconProps & { shape: string }) {
   const base = `${styles.icon} ${shape}`;
   return (
     <span
@@ -31,15 +31,15 @@ function ShapeIcon({
 }
 
 /** The heart, outlined or filled: one element either way, so a like changes only its paint. */
-export const HeartIcon = ({ filled, ...p }: PathIconProps & { filled: boolean }) => (
+export const HeartIcon = ({ filled, ...p }: IconProps & { filled: boolean }) => (
   <ShapeIcon shape={filled ? styles.heartFilled : styles.heart} {...p} />
 );
-export const ChatIcon = (p: PathIconProps) => <ShapeIcon shape={styles.chat} {...p} />;
-export const ShareIcon = (p: PathIconProps) => <ShapeIcon shape={styles.share} {...p} />;
-export const MoreVertIcon = (p: PathIconProps) => <ShapeIcon shape={styles.moreVert} {...p} />;
-export const GiftIcon = (p: PathIconProps) => <ShapeIcon shape={styles.gift} {...p} />;
-export const BrokenImageIcon = (p: PathIconProps) => <ShapeIcon shape={styles.brokenImage} {...p} />;
-export const ClockIcon = (p: PathIconProps) => <ShapeIcon shape={styles.clock} {...p} />;
-export const DeleteIcon = (p: PathIconProps) => <ShapeIcon shape={styles.delete} {...p} />;
+export const ChatIcon = (p: IconProps) => <ShapeIcon shape={styles.chat} {...p} />;
+export const ShareIcon = (p: IconProps) => <ShapeIcon shape={styles.share} {...p} />;
+export const MoreVertIcon = (p: IconProps) => <ShapeIcon shape={styles.moreVert} {...p} />;
+export const GiftIcon = (p: IconProps) => <ShapeIcon shape={styles.gift} {...p} />;
+export const BrokenImageIcon = (p: IconProps) => <ShapeIcon shape={styles.brokenImage} {...p} />;
+export const ClockIcon = (p: IconProps) => <ShapeIcon shape={styles.clock} {...p} />;
+export const DeleteIcon = (p: IconProps) => <ShapeIcon shape={styles.delete} {...p} />;
 /** The head and shoulders cut out of the disc. */
-export const PersonCircleIcon = (p: PathIconProps) => <ShapeIcon shape={styles.personCircle} {...p} />;
+export const PersonCircleIcon = (p: IconProps) => <ShapeIcon shape={styles.personCircle} {...p} />;
