@@ -181,12 +181,13 @@ export function PageView({
 
   const still = moving === null && animation === null && Number.isInteger(position);
   // After a jump the page shown comes first, in the jump's own frame; the pages beside it are built,
-  // and those now too far dropped, in a task after that frame.
+  // and those now too far dropped, in a task after that frame, behind the shown page's own first
+  // requests.
   const [around, setAround] = useState(position);
   const settling = still && around !== position;
   useEffect(() => {
     if (!settling) return;
-    return inTaskAfterFrame(() => setAround(position));
+    return inTaskAfterFrame(() => setAround(position), true);
   }, [settling, position]);
   const centre = settling ? around : position;
   const low = Math.floor(Math.min(centre, moving?.from ?? centre, moving?.to ?? centre)) - keep;
